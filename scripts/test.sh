@@ -1,0 +1,34 @@
+#!/usr/bin/env bash
+# Every check of the project, in order of cost. Installs what it needs first.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+step() { printf '\n━━ %s\n' "$1"; }
+
+step "types"
+npx tsc --noEmit -p .
+
+step "lint"
+npx eslint . --max-warnings=0
+
+# Code that turns instants into the convention's wall clock must not depend on the device's zone,
+# so the unit tests run west and east of UTC.
+step "unit tests (TZ=America/New_York)"
+TZ=America/New_York npx jest --ci --silent
+step "unit tests (TZ=Asia/Tokyo)"
+TZ=Asia/Tokyo npx jest --ci --silent
+
+step "web export"
+rm -rf dist
+npx expo export -p web --output-dir dist > tmp-export.log 2>&1 || { cat tmp-export.log; exit 1; }
+rm -f tmp-export.log
+
+step "end-to-end"
+CHROMIUM_PATH=$(bash scripts/ensure-chromium.sh)
+export CHROMIUM_PATH
+npx tsx --test --test-concurrency=4 e2e/*.e2e.ts
+
+step "android project generation"
+bash scripts/prebuild-check.sh
