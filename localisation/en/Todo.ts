@@ -1,0 +1,3 @@
+import type { NamespaceTexts } from '../types';
+
+export const Todo = {} satisfies NamespaceTexts;
