@@ -1,0 +1,72 @@
+import type { RecordId } from './records';
+
+/** Index of a store: `Id` to record. Null-prototype, so no `Id` ("__proto__", "toString") can hit `Object` members. */
+export type EntityIndex<T> = { readonly [id: RecordId]: T | undefined };
+
+/**
+ * An entity store is its ordered list itself, a read-only array, carrying the index `dict` as a
+ * non-enumerable member: lists iterate and render it directly, detail screens use `store.dict[id]`,
+ * and its JSON is the list alone. Stores are never changed in place; every change builds a new one.
+ * Array methods (`filter`, `map`, spreading) give plain arrays; use `filterEntityStore` and
+ * `mapEntityStore` to keep an index.
+ */
+export type EntityStore<T> = readonly T[] & { readonly dict: EntityIndex<T> };
+
+function withIndex<T>(list: T[], dict: Record<RecordId, T>): EntityStore<T> {
+  Object.defineProperty(list, 'dict', {
+    value: dict,
+    enumerable: false,
+    writable: false,
+    configurable: false,
+  });
+  return list as unknown as EntityStore<T>;
+}
+
+function emptyIndex<T>(): Record<RecordId, T> {
+  return Object.create(null) as Record<RecordId, T>;
+}
+
+/** A store of the given records in the given order; of two records with one `Id`, the index holds the later. */
+export function createEntityStore<T extends { Id: RecordId }>(records: readonly T[]): EntityStore<T> {
+  const list = records.slice();
+  const dict = emptyIndex<T>();
+  for (const record of list) dict[record.Id] = record;
+  return withIndex(list, dict);
+}
+
+/** The one shared empty store, the default of every entity key. */
+export const emptyEntityStore: EntityStore<never> = (() => {
+  const store = withIndex<never>([], emptyIndex<never>());
+  Object.freeze(store.dict);
+  return Object.freeze(store);
+})();
+
+export function filterEntityStore<T extends { Id: RecordId }, S extends T>(
+  store: EntityStore<T>,
+  predicate: (record: T) => record is S,
+): EntityStore<S>;
+export function filterEntityStore<T extends { Id: RecordId }>(
+  store: EntityStore<T>,
+  predicate: (record: T) => boolean,
+): EntityStore<T>;
+export function filterEntityStore<T extends { Id: RecordId }>(
+  store: EntityStore<T>,
+  predicate: (record: T) => boolean,
+): EntityStore<T> {
+  return createEntityStore(store.filter((record) => predicate(record)));
+}
+
+/** A store of `fn`'s results in the same order, indexed by the `Id`s of the source records. */
+export function mapEntityStore<T extends { Id: RecordId }, U>(
+  store: EntityStore<T>,
+  fn: (record: T) => U,
+): EntityStore<U> {
+  const list: U[] = new Array(store.length);
+  const dict = emptyIndex<U>();
+  for (let i = 0; i < store.length; i++) {
+    const mapped = fn(store[i]);
+    list[i] = mapped;
+    dict[store[i].Id] = mapped;
+  }
+  return withIndex(list, dict);
+}

@@ -1,0 +1,300 @@
+import { formatISO } from 'date-fns';
+import { z } from 'zod';
+
+import { devMenu, harrowmootCacheVersion } from '@/configuration';
+
+import { compareSortKeys } from './compareSortKeys';
+import { createEntityStore, emptyEntityStore, type EntityStore } from './entityStore';
+import type {
+  AnnouncementRecord,
+  DealerRecord,
+  EventConferenceDayRecord,
+  EventConferenceRoomRecord,
+  EventConferenceTrackRecord,
+  EventRecord,
+  ImageRecord,
+  KnowledgeEntryRecord,
+  KnowledgeGroupRecord,
+  MapRecord,
+  RecordId,
+  RecordMetadata,
+  SyncResponseField,
+  TableRegistrationRecord,
+} from './records';
+
+// ---------------------------------------------------------------------------------------------
+// Personal values
+
+export const themeKeys = ['light', 'medium', 'dark', 'vantelow', 'dorrimel'] as const;
+export type ThemeKey = (typeof themeKeys)[number];
+
+export const languageCodes = ['en', 'de', 'nl', 'it', 'pl'] as const;
+export type LanguageCode = (typeof languageCodes)[number];
+
+/** Home-screen notices the attendee dismissed; an absent key counts as shown. */
+export type WarningsRecord = {
+  deviceWarningsHidden?: boolean;
+  languageWarningsHidden?: boolean;
+  registrationCountdownHidden?: boolean;
+  timeZoneWarningsHidden?: boolean;
+};
+
+/** The last submitted artists' alley registration, to prefill the next form. */
+export type ArtistsAlleyLocalData = {
+  displayName?: string;
+  websiteUrl?: string;
+  shortDescription?: string;
+  telegramHandle?: string;
+};
+
+/** Stored under `settings`, replaced as a whole on every change. Every field may be absent. */
+export type SettingsRecord = {
+  /** Absent: follow the system colour scheme. */
+  theme?: ThemeKey;
+  devMenu?: boolean;
+  /** Absent counts as true. */
+  showInternalEvents?: boolean;
+  favoriteDealers?: readonly RecordId[];
+  hiddenEvents?: readonly RecordId[];
+  warnings?: WarningsRecord;
+  /** Record `Id` to an ISO 8601 UTC text with milliseconds, in app time. */
+  lastViewTimes?: Readonly<Record<RecordId, string>>;
+  artistsAlleyLocal?: ArtistsAlleyLocalData;
+  timeTravelEnabled?: boolean;
+  /** Milliseconds added to the device clock while time travel is enabled. */
+  timeTravelOffset?: number;
+  analyticsEnabled?: boolean;
+  language?: LanguageCode;
+};
+
+/** One element of `notifications`; an event is a favourite exactly when it has one. */
+export type EventReminderRecord = {
+  /** The event's `Id`. */
+  recordId: RecordId;
+  /** The scheduled notification; absent when nothing was scheduled. */
+  identifier?: string;
+  type: 'EventReminder';
+  dateCreatedUtc: string;
+  dateScheduledUtc: string;
+};
+
+// Stored values are checked on read so that a corrupt one fails loading (which then starts from the
+// defaults) instead of breaking a screen later. Only shapes the app relies on are checked; unknown
+// members are kept. An unknown theme or language code just reads as absent.
+const settingsValidator = z.looseObject({
+  theme: z.enum(themeKeys).optional().catch(undefined),
+  devMenu: z.boolean().optional(),
+  showInternalEvents: z.boolean().optional(),
+  favoriteDealers: z.array(z.string()).optional(),
+  hiddenEvents: z.array(z.string()).optional(),
+  warnings: z
+    .looseObject({
+      deviceWarningsHidden: z.boolean().optional(),
+      languageWarningsHidden: z.boolean().optional(),
+      registrationCountdownHidden: z.boolean().optional(),
+      timeZoneWarningsHidden: z.boolean().optional(),
+    })
+    .optional(),
+  lastViewTimes: z.record(z.string(), z.string()).optional(),
+  artistsAlleyLocal: z
+    .looseObject({
+      displayName: z.string().optional(),
+      websiteUrl: z.string().optional(),
+      shortDescription: z.string().optional(),
+      telegramHandle: z.string().optional(),
+    })
+    .optional(),
+  timeTravelEnabled: z.boolean().optional(),
+  timeTravelOffset: z.number().optional(),
+  analyticsEnabled: z.boolean().optional(),
+  language: z.enum(languageCodes).optional().catch(undefined),
+});
+
+const notificationsValidator = z.array(
+  z.looseObject({
+    recordId: z.string(),
+    identifier: z.string().optional(),
+    type: z.literal('EventReminder'),
+    dateCreatedUtc: z.string(),
+    dateScheduledUtc: z.string(),
+  }),
+);
+
+// ---------------------------------------------------------------------------------------------
+// Codecs
+
+/** Absent for the text "undefined", else the parsed JSON; throws on a text that is not JSON. */
+export function parseJsonSafe(text: string): unknown {
+  return text === 'undefined' ? undefined : JSON.parse(text);
+}
+
+/** "undefined" for an absent value, else the JSON text. */
+export function stringifyJsonSafe(value: unknown): string {
+  return value === undefined ? 'undefined' : JSON.stringify(value);
+}
+
+export type SchemaField<T> = {
+  defaultValue: T;
+  serialize: (value: T | undefined) => string;
+  /** Throws when the text is not JSON or not a valid value. */
+  deserialize: (text: string) => T | undefined;
+};
+
+export type SchemaEntity<T extends RecordMetadata> = {
+  defaultValue: EntityStore<T>;
+  syncResponseField: SyncResponseField;
+  /** Negative when `a` comes first in the store's order. */
+  compare: (a: T, b: T) => number;
+  /** The JSON list alone, in store order. */
+  serialize: (value: EntityStore<T> | undefined) => string;
+  /** Keeps the stored order; "undefined" and "null" give the empty store; throws on anything but a list. */
+  deserialize: (text: string) => EntityStore<T>;
+};
+
+/** An entry for a plain value with the JSON codec, optionally validated on read. */
+export function defineField<T>(
+  defaultValue: T,
+  validator?: { parse: (value: unknown) => T },
+): SchemaField<T> {
+  return {
+    defaultValue,
+    serialize: stringifyJsonSafe,
+    deserialize: (text) => {
+      const value = parseJsonSafe(text);
+      if (value === undefined || !validator) return value as T | undefined;
+      return validator.parse(value);
+    },
+  };
+}
+
+// The index is never stored; neither is a record member of that name.
+const dropDict = (key: string, value: unknown) => (key === 'dict' ? undefined : value);
+
+function isStoredRecord(value: unknown): value is RecordMetadata {
+  return typeof value === 'object' && value !== null && typeof (value as { Id?: unknown }).Id === 'string';
+}
+
+/** An entry for an entity store, sorted by `sortKey` in `direction`. */
+export function defineEntity<T extends RecordMetadata>(
+  syncResponseField: SyncResponseField,
+  sortKey: (record: T) => unknown,
+  direction: 'asc' | 'desc' = 'asc',
+): SchemaEntity<T> {
+  return {
+    defaultValue: emptyEntityStore,
+    syncResponseField,
+    compare: (a, b) => compareSortKeys(sortKey(a), sortKey(b), direction),
+    serialize: (value) => (value === undefined ? 'undefined' : JSON.stringify(value, dropDict)),
+    deserialize: (text) => {
+      const value = parseJsonSafe(text);
+      if (value === undefined || value === null) return emptyEntityStore;
+      if (!Array.isArray(value)) throw new TypeError(`Stored ${syncResponseField} is not a list`);
+      // A record without an `Id` would break the index and every look-up after it.
+      if (!value.every(isStoredRecord))
+        throw new TypeError(`Stored ${syncResponseField} holds a record without Id`);
+      return createEntityStore(value as T[]);
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The store
+
+export type StoreInternals = {
+  /** Convention identifier of the cached data. */
+  cid?: string;
+  /** Format version of the cached data. */
+  cacheVersion?: number;
+  /** The server time of the last completed synchronisation, sent back as `since`. */
+  lastSynchronised?: string;
+  /** Whether the last completed synchronisation carried a bearer token. */
+  lastSyncAuthorized?: boolean;
+};
+
+export type StoreValues = {
+  settings?: SettingsRecord;
+  notifications?: readonly EventReminderRecord[];
+};
+
+/** The record type held by each entity store. */
+export type StoreEntityRecords = {
+  artistAlley: TableRegistrationRecord;
+  announcements: AnnouncementRecord;
+  dealers: DealerRecord;
+  events: EventRecord;
+  eventDays: EventConferenceDayRecord;
+  eventRooms: EventConferenceRoomRecord;
+  eventTracks: EventConferenceTrackRecord;
+  images: ImageRecord;
+  knowledgeGroups: KnowledgeGroupRecord;
+  knowledgeEntries: KnowledgeEntryRecord;
+  maps: MapRecord;
+};
+
+export type StoreEntities = { [K in keyof StoreEntityRecords]: EntityStore<StoreEntityRecords[K]> };
+
+/** The whole data store. Internal and personal values may be absent (stored as "undefined"). */
+export type StoreState = StoreInternals & StoreValues & StoreEntities;
+
+export type StoreInternalKey = keyof StoreInternals;
+export type StoreValueKey = keyof StoreValues;
+export type StoreEntityKey = keyof StoreEntityRecords;
+export type StoreKey = keyof StoreState;
+
+export const schemaInternal: { [K in StoreInternalKey]-?: SchemaField<NonNullable<StoreInternals[K]>> } = {
+  cid: defineField('none'),
+  cacheVersion: defineField<number>(harrowmootCacheVersion),
+  // The epoch in the device's local time with its offset.
+  lastSynchronised: defineField(formatISO(new Date(0))),
+  lastSyncAuthorized: defineField(false),
+};
+
+export const schemaValues: { [K in StoreValueKey]-?: SchemaField<NonNullable<StoreValues[K]>> } = {
+  settings: defineField<SettingsRecord>({ devMenu, showInternalEvents: true }, settingsValidator),
+  notifications: defineField<readonly EventReminderRecord[]>([], notificationsValidator),
+};
+
+export const schemaEntities: { [K in StoreEntityKey]: SchemaEntity<StoreEntityRecords[K]> } = {
+  artistAlley: defineEntity<TableRegistrationRecord>('TableRegistrations', (r) => r.DisplayName),
+  announcements: defineEntity<AnnouncementRecord>('Announcements', (r) => r.ValidFromDateTimeUtc, 'desc'),
+  dealers: defineEntity<DealerRecord>('Dealers', (r) => r.DisplayNameOrAttendeeNickname),
+  events: defineEntity<EventRecord>('Events', (r) => r.StartDateTimeUtc),
+  eventDays: defineEntity<EventConferenceDayRecord>('EventConferenceDays', (r) => r.Date),
+  eventRooms: defineEntity<EventConferenceRoomRecord>('EventConferenceRooms', (r) => r.Name),
+  eventTracks: defineEntity<EventConferenceTrackRecord>('EventConferenceTracks', (r) => r.Name),
+  images: defineEntity<ImageRecord>('Images', (r) => r.ContentHashSha1),
+  knowledgeGroups: defineEntity<KnowledgeGroupRecord>('KnowledgeGroups', (r) => r.Order),
+  knowledgeEntries: defineEntity<KnowledgeEntryRecord>('KnowledgeEntries', (r) => r.Order),
+  maps: defineEntity<MapRecord>('Maps', (r) => r.Order, 'desc'),
+};
+
+/** All entries in schema order: internal values, personal values, entity stores. */
+export const schema = { ...schemaInternal, ...schemaValues, ...schemaEntities };
+
+/** Every store key in schema order, the order of reading, persisting and applying changes. */
+export const storeKeys = Object.keys(schema) as StoreKey[];
+export const storeInternalKeys = Object.keys(schemaInternal) as StoreInternalKey[];
+export const storeEntityKeys = Object.keys(schemaEntities) as StoreEntityKey[];
+
+export function isStoreKey(key: string): key is StoreKey {
+  return Object.prototype.hasOwnProperty.call(schema, key);
+}
+
+export function isStoreEntityKey(key: string): key is StoreEntityKey {
+  return Object.prototype.hasOwnProperty.call(schemaEntities, key);
+}
+
+type AnyEntry = {
+  serialize: (value: unknown) => string;
+  deserialize: (text: string) => unknown;
+};
+
+/** The stored text of one key's value. */
+export function serializeStoreValue<K extends StoreKey>(key: K, value: StoreState[K] | undefined): string {
+  return (schema[key] as unknown as AnyEntry).serialize(value);
+}
+
+/** One key's value read from its stored text; throws on a corrupt text. */
+export function deserializeStoreValue<K extends StoreKey>(key: K, text: string): StoreState[K] {
+  return (schema[key] as unknown as AnyEntry).deserialize(text) as StoreState[K];
+}

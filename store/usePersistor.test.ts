@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { captureException } from '@/platform/errorReporter';
+
+import { createEntityStore } from './entityStore';
+import type { EventRecord } from './records';
+import { initialState } from './reducer';
+import type { StoreState } from './schema';
+import { usePersistor } from './usePersistor';
+
+jest.mock('@/platform/errorReporter', () => ({ captureException: jest.fn() }));
+
+const multiSet = AsyncStorage.multiSet as jest.Mock;
+const written = () => multiSet.mock.calls.map(([pairs]) => (pairs as [string, string][]).map(([key]) => key));
+
+const loadedState: StoreState = { ...initialState, cid: 'ZI29', settings: { theme: 'dark' } };
+const events = createEntityStore([
+  { Id: 'e1', Title: 'Opening', StartDateTimeUtc: '2025-09-03T10:00:00Z' } as EventRecord,
+]);
+
+function render(state: StoreState = loadedState, loaded = true) {
+  const hook = renderHook(
+    (props: { state: StoreState; loaded: boolean }) => usePersistor(props.state, props.loaded),
+    {
+      initialProps: { state, loaded },
+    },
+  );
+  return {
+    ...hook,
+    change: (next: StoreState, nextLoaded = true) => hook.rerender({ state: next, loaded: nextLoaded }),
+  };
+}
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+let appStateListener: ((status: AppStateStatus) => void) | undefined;
+let appStateSpy: jest.SpyInstance | undefined;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  appStateListener = undefined;
+  appStateSpy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
+    appStateListener = handler as (status: AppStateStatus) => void;
+    return { remove: jest.fn() } as never;
+  });
+  await AsyncStorage.clear();
+  multiSet.mockClear();
+  (captureException as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  appStateSpy?.mockRestore();
+});
+
+describe('usePersistor', () => {
+  it('writes only the last of a burst, 100 ms after the last change, and only the changed key', async () => {
+    const { change } = render();
+    const first = { theme: 'light' as const };
+    const second = { theme: 'medium' as const };
+    change({ ...loadedState, settings: first });
+    await jest.advanceTimersByTimeAsync(50);
+    change({ ...loadedState, settings: second });
+    await jest.advanceTimersByTimeAsync(99);
+    expect(multiSet).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(multiSet).toHaveBeenCalledTimes(1);
+    expect(multiSet.mock.calls[0][0]).toEqual([['settings', JSON.stringify(second)]]);
+    expect(await AsyncStorage.getItem('settings')).toBe('{"theme":"medium"}');
+  });
+
+  it('writes nothing while loading, however long it takes, nor the state it loaded', async () => {
+    const { change } = render(initialState, false);
+    change({ ...initialState, settings: {} }, false);
+    await jest.advanceTimersByTimeAsync(10_000);
+    change(loadedState, true);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(multiSet).not.toHaveBeenCalled();
+
+    change({ ...loadedState, notifications: [] });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(written()).toEqual([['notifications']]);
+  });
+
+  it('writes a deleted value as "undefined"', async () => {
+    const { change } = render();
+    const { settings: _, ...withoutSettings } = loadedState;
+    change(withoutSettings as StoreState);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(await AsyncStorage.getItem('settings')).toBe('undefined');
+  });
+
+  it('flushes pending writes when the provider goes away', async () => {
+    const { change, unmount } = render();
+    change({ ...loadedState, events });
+    await jest.advanceTimersByTimeAsync(10);
+    unmount();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(written()).toEqual([['events']]);
+  });
+
+  it.each<AppStateStatus>(['background', 'inactive'])(
+    'flushes pending writes when the app turns %s',
+    async (status) => {
+      const { change } = render();
+      change({ ...loadedState, events });
+      appStateListener?.(status);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(written()).toEqual([['events']]);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(multiSet).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('writes the internal values only after the entity stores changed with them', async () => {
+    const { change } = render();
+    const slow = deferred();
+    multiSet.mockImplementationOnce(() => slow.promise);
+    change({ ...loadedState, cid: 'ZI30', lastSynchronised: '2025-09-03T10:00:00Z', events });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(written()).toEqual([['events']]);
+
+    slow.resolve();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(written()).toEqual([['events'], ['cid', 'lastSynchronised']]);
+  });
+
+  it('reports a failed write, does not retry it, and writes its keys with the next change', async () => {
+    const { change } = render();
+    const failure = new Error('disk full');
+    multiSet.mockImplementationOnce(() => Promise.reject(failure));
+    const synced = { ...loadedState, cid: 'ZI30', events };
+    change(synced);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(captureException).toHaveBeenCalledWith(failure, expect.anything());
+    // The internal values stay unwritten, so the next start does not trust stores it lacks.
+    expect(written()).toEqual([['events']]);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(multiSet).toHaveBeenCalledTimes(1);
+
+    change({ ...synced, settings: {} });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(written()).toEqual([['events'], ['settings', 'events'], ['cid']]);
+    expect(await AsyncStorage.getItem('cid')).toBe('"ZI30"');
+  });
+});
