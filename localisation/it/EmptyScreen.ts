@@ -1,0 +1,5 @@
+import type { Translated } from '../types';
+
+export const EmptyScreen = {
+  notImplemented: 'Questo contenuto non è ancora disponibile.',
+} satisfies Translated<'EmptyScreen'>;
