@@ -1,0 +1,49 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import '../context';
+import { isBackendPath, isControlPath, pathOf } from '../paths';
+
+function wantsAppPage(request: FastifyRequest, urlPath: string): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  if (isBackendPath(urlPath) || isControlPath(urlPath)) return false;
+  const lastSegment = urlPath.slice(urlPath.lastIndexOf('/') + 1);
+  return !lastSegment.includes('.') || (request.headers.accept ?? '').includes('text/html');
+}
+
+function notFound(request: FastifyRequest, reply: FastifyReply, message?: string) {
+  return reply.code(404).send({
+    statusCode: 404,
+    error: 'Not Found',
+    message: message ?? `Nothing at ${request.method} ${pathOf(request.url)}`,
+  });
+}
+
+/**
+ * The exported web app, with every app route answered by its index page so
+ * that the client-side router can take over.
+ */
+export async function webRoutes(app: FastifyInstance): Promise<void> {
+  const { webDir } = app.demo.options;
+  const built = existsSync(path.join(webDir, 'index.html'));
+
+  if (built) {
+    await app.register(fastifyStatic, {
+      root: webDir,
+      wildcard: true,
+      setHeaders: (res, filePath) => {
+        if (filePath.endsWith('.html')) res.setHeader('cache-control', 'no-cache');
+      },
+    });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const urlPath = pathOf(request.url);
+    if (!wantsAppPage(request, urlPath)) return notFound(request, reply);
+    if (!built) return notFound(request, reply, `The web app has not been exported to ${webDir}`);
+    return reply.header('cache-control', 'no-cache').sendFile('index.html', webDir);
+  });
+}
