@@ -28,7 +28,7 @@ rm -f tmp-export.log
 step "end-to-end"
 CHROMIUM_PATH=$(bash scripts/ensure-chromium.sh)
 export CHROMIUM_PATH
-npx tsx --test --test-concurrency=4 e2e/*.e2e.ts
+npm run --silent e2e
 
 step "android project generation"
 bash scripts/prebuild-check.sh
