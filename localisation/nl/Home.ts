@@ -1,0 +1,78 @@
+import type { Translated } from '../types';
+
+export const Home = {
+  accessibility: {
+    banner_image: 'Achtergrondafbeelding van de conventiebanner',
+    changed_dealers_list: 'Bijgewerkte standhouders ({{count}}): {{dealers}}',
+    changed_events_list: 'Bijgewerkte activiteiten ({{count}}): {{events}}',
+    convention_logo: 'Logo van de conventie',
+    convention_name: 'Naam van de conventie: {{name}}',
+    countdown_header: 'Kop van de conventie met aftelling en banner',
+    countdown_header_hint: 'Toont de huisstijl van de conventie en hoe lang het nog duurt',
+    countdown_status: 'Status van de conventie: {{status}}',
+    dealers_search_section: 'Resultaten bij standhouders: {{count}}',
+    device_warning_container: 'Waarschuwing over apparaatcompatibiliteit',
+    device_warning_content: 'Informatie over apparaatcompatibiliteit',
+    events_search_section: 'Resultaten bij activiteiten: {{count}}',
+    favorites_warning_container: 'Melding over bijgewerkte favorieten',
+    favorites_warning_description: 'Informatie over bijgewerkte favorieten',
+    hide_device_warning: 'Apparaatwaarschuwing verbergen',
+    hide_device_warning_hint: 'Sluit deze waarschuwing over apparaatcompatibiliteit',
+    hide_favorites_warning: 'Favorietenmelding verbergen',
+    hide_favorites_warning_hint: 'Sluit deze melding over bijgewerkte favorieten',
+    hide_language_warning: 'Taalmelding verbergen',
+    hide_language_warning_hint: 'Sluit deze melding over de vertaling',
+    hide_registration_warning: 'Registratiemelding verbergen',
+    hide_registration_warning_hint: 'Sluit deze melding over de registratiestatus',
+    hide_timezone_warning: 'Tijdzonemelding verbergen',
+    hide_timezone_warning_hint: 'Sluit deze melding over het verschil in tijdzone',
+    knowledge_search_section: 'Resultaten bij infoartikelen: {{count}}',
+    language_warning_container: 'Melding over de vertaling',
+    language_warning_content: 'Informatie over de vertaling',
+    register_now_button: 'Registreren voor de conventie',
+    register_now_button_hint: 'Opent de registratiewebsite in de browser',
+    registration_icon: 'Pictogram registratie',
+    registration_status: 'Registratiestatus: {{status}}',
+    registration_warning_container: 'Melding over de registratiestatus',
+    search_results_container: 'Zoekresultaten',
+    search_results_container_hint: 'Toont de zoekresultaten per categorie',
+    search_results: 'Zoekresultaten',
+    timezone_warning_container: 'Melding over het verschil in tijdzone',
+    timezone_warning_content:
+      'De tijdzone van je apparaat ({{deviceTimeZone}}) wijkt af van die van {{convention}} ({{conTimeZone}})',
+    translate_icon: 'Pictogram vertaling',
+    update_icon: 'Pictogram update',
+    warning_icon: 'Waarschuwingspictogram',
+  },
+  announcementsTitle_one: 'Er is {{ count }} mededeling.',
+  announcementsTitle_other: 'Er zijn {{ count }} mededelingen.',
+  announcementsTitle_zero: 'Er zijn geen mededelingen.',
+  content_untranslated:
+    'Namen en beschrijvingen die de conventie aanlevert, zoals die van activiteiten, standhouders, infoartikelen en mededelingen, worden alleen in het Engels getoond.',
+  different_timezone:
+    'Je apparaat staat op een andere tijdzone ({{deviceTimeZone}}) dan {{convention}} ({{conTimeZone}}).',
+  eventsTitle_one: 'We hebben {{ count }} activiteit opgehaald.',
+  eventsTitle_other: 'We hebben {{ count }} activiteiten opgehaald.',
+  eventsTitle_zero: 'Er zijn geen activiteiten.',
+  recent_announcements: 'Recente mededelingen',
+  search: {
+    placeholder: 'Zoek activiteiten, standhouders en infoartikelen…',
+  },
+  sync_error: 'Er ging iets mis bij het ophalen van de gegevens. Probeer het later opnieuw.',
+  view_all_announcements: 'Alle mededelingen bekijken',
+  warnings: {
+    favorites_changed: 'Favorieten bijgewerkt',
+    favorites_changed_subtitle:
+      'Sommige van je favorieten zijn bijgewerkt sinds je ze voor het laatst bekeek',
+    hide: 'Verbergen',
+    language: 'Vertaling',
+    no_image_caching:
+      'Je apparaat kan geen afbeeldingen in de cache opslaan. Zonder internetverbinding worden afbeeldingen niet getoond.',
+    no_notifications:
+      'Je apparaat ondersteunt geen geplande meldingen. Je krijgt geen herinneringen voor komende activiteiten.',
+    no_push_notifications:
+      'Je apparaat ondersteunt geen pushmeldingen. Je krijgt geen automatische meldingen van mededelingen of privéberichten.',
+    subtitle: 'Door je apparaat werken sommige functies mogelijk niet',
+    title: 'Apparaatproblemen',
+  },
+} satisfies Translated<'Home'>;

@@ -1,0 +1,21 @@
+import type { Translated } from '../types';
+
+export const PrivateMessageList = {
+  accessibility: {
+    message_card: 'Privébericht',
+    message_card_hint: 'Open het bericht voor de details',
+    message_status_time: 'Bericht is {{ status }}, verzonden op {{ time }}',
+    messages_list: 'Lijst met berichten',
+    messages_list_hint: 'Lijst met privéberichten, geordend op afzender en of ze gelezen zijn',
+    messages_loaded: 'Berichten geladen: {{total}}, waarvan {{unread}} ongelezen',
+    no_messages: 'Geen berichten beschikbaar',
+  },
+  from: 'Van {{ author }}',
+  from_unknown: 'Van onbekende afzender',
+  header: 'Privéberichten',
+  message_item_subtitle: '{{ status }} - Verzonden op {{ time }}',
+  no_data: 'Hier is nog niets te zien',
+  read: 'Gelezen',
+  section_title_from: 'Van {{authorName}}',
+  unread: 'Ongelezen',
+} satisfies Translated<'PrivateMessageList'>;
