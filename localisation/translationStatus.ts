@@ -5,7 +5,7 @@ import type { SupportedLanguage } from './languages';
  * still checks every text they hold. Take a language off this list when its table is done; the check then
  * insists on every English key.
  */
-const inProgress: readonly SupportedLanguage[] = ['pl'];
+const inProgress: readonly SupportedLanguage[] = [];
 
 // A translator checks a finished table before taking it off the list: TRANSLATION_DONE=de npx jest localisation
 const declaredDone = (process.env.TRANSLATION_DONE ?? '').split(',');

@@ -1,0 +1,37 @@
+import type { Translated } from '../types';
+
+export const Maps = {
+  accessibility: {
+    bottom_sheet: 'Panel wyników na mapie',
+    bottom_sheet_hint: 'Przesuń w górę, aby rozwinąć, przesuń w dół, aby zwinąć',
+    event_conference_room_link: 'Sala: {{name}}',
+    event_conference_room_link_hint: 'Pokazuje położenie tej sali',
+    interactive_map: 'Widok interaktywnej mapy',
+    interactive_map_hint: 'Rozsuń lub zsuń palce, aby powiększyć, przeciągnij, aby przesunąć mapę',
+    link_preview_available: 'Podgląd linku {{url}}',
+    link_preview_hint: 'Dotknij, aby otworzyć link',
+    link_preview_loading: 'Wczytywanie podglądu linku',
+    link_preview_unavailable: 'Podgląd linku niedostępny',
+    loading_preview: 'Wczytywanie podglądu',
+    map_container: 'Obszar mapy: {{mapName}}',
+    map_container_hint: 'Interaktywna mapa z powiększaniem, przesuwaniem i klikalnymi obszarami',
+    map_entry_link: 'Miejsce na mapie: {{name}}',
+    map_entry_link_hint: 'Przechodzi do tego miejsca na mapie',
+    map_image: 'Obraz mapy: {{mapName}}',
+    map_marker: 'Znacznik miejsca',
+    map_marker_hint: 'Wskazuje wybrane miejsce na mapie',
+    map_page: 'Strona interaktywnej mapy',
+    map_page_hint: 'Poruszaj się po mapie, powiększając ją i przesuwając gestami',
+    map_results_list: 'Wyniki wyszukiwania na mapie',
+    map_results_list_hint: 'Lista miejsc i linków w widocznym obszarze mapy',
+    no_preview_available: 'Brak podglądu',
+    web_external_link: 'Link zewnętrzny do {{name}} w serwisie {{host}}',
+    web_external_link_hint: 'Otwiera zewnętrzną stronę w przeglądarce',
+    zoomable_map: 'Mapa z powiększaniem',
+    zoomable_map_hint:
+      'Rozsuń lub zsuń palce, aby powiększyć lub pomniejszyć, przeciągnij, aby się przesunąć',
+  },
+  filtering: 'Przeszukiwanie widocznego obszaru',
+  preview_unavailable: 'Podgląd mapy niedostępny',
+  results: 'W widocznym obszarze',
+} satisfies Translated<'Maps'>;

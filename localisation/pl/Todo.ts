@@ -1,0 +1,3 @@
+import type { Translated } from '../types';
+
+export const Todo = {} satisfies Translated<'Todo'>;
