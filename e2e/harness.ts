@@ -50,7 +50,7 @@ export async function startDemo(env: Record<string, string> = {}): Promise<Demo>
   let log = '';
   const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'demo/server.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), DEMO_CONTROL: '1', DEMO_WEB_DIR: path.join(root, 'dist'), ...env },
+    env: { ...process.env, PORT: String(port), DEMO_CONTROL: '1', DEMO_WEB_DIR: process.env.E2E_WEB_DIR ?? path.join(root, 'dist'), ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   child.stdout?.on('data', (chunk) => (log += chunk));
