@@ -1,0 +1,19 @@
+import { copyText } from './clipboard';
+import type { ShareContent, ShareOutcome } from './shareTypes';
+
+export type { ShareContent, ShareOutcome } from './shareTypes';
+
+/** The browser's share sheet where there is one; elsewhere (desktop browsers) the message is copied instead. */
+export async function shareContent({ title, message, url }: ShareContent): Promise<ShareOutcome> {
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ title, text: message, url });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+      throw error;
+    }
+  }
+  await copyText(message);
+  return 'copied';
+}

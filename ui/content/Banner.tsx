@@ -1,0 +1,49 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
+
+import type { ImageRecord } from '@/store/records';
+import { Image, type ImageProps } from '@/ui/widgets/Image';
+import { Pressable } from '@/ui/widgets/Pressable';
+import { sourceFromImage } from '@/ui/widgets/sourceFromImage';
+
+export type BannerProps = {
+  image?: ImageRecord | null;
+  /** A press opens the image viewer. */
+  viewable?: boolean;
+  /** Handed to the image viewer. */
+  title?: string;
+  placeholder?: ImageProps['placeholder'];
+  style?: StyleProp<ImageStyle>;
+};
+
+/** A synchronised picture across the full width, at its own aspect ratio. */
+export function Banner({ image, viewable, title, placeholder, style }: BannerProps) {
+  const router = useRouter();
+  const source = sourceFromImage(image);
+  // A record whose address may not be loaded would only leave an empty frame.
+  if (!image || !source) return null;
+  const ratio = image.Width > 0 && image.Height > 0 ? image.Width / image.Height : undefined;
+  return (
+    <Pressable
+      containerStyle={styles.frame}
+      disabled={!viewable}
+      onPress={() =>
+        router.navigate({
+          pathname: '/images/[id]',
+          params: title === undefined ? { id: image.Id } : { id: image.Id, title },
+        })
+      }
+    >
+      <Image
+        source={source}
+        placeholder={placeholder}
+        style={[styles.picture, ratio ? { aspectRatio: ratio } : null, style]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch' },
+  picture: { width: '100%' },
+});

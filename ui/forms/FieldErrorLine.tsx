@@ -1,0 +1,31 @@
+import type { FieldError } from 'react-hook-form';
+
+import { Label } from '@/ui/widgets/Label';
+
+/** Gives the text of a field's error from the field's name and the failed rule (e.g. "too_small"). */
+export type ErrorTranslator = (name: string, type: string) => string;
+
+/**
+ * The line under a control: the error's text, or a single blank so the line keeps its height and the
+ * form does not jump when an error appears.
+ */
+export function FieldErrorLine({
+  name,
+  error,
+  errorTranslator,
+}: {
+  name: string;
+  error: FieldError | undefined;
+  errorTranslator?: ErrorTranslator;
+}) {
+  const text = error
+    ? errorTranslator
+      ? errorTranslator(name, String(error.type))
+      : (error.message ?? '')
+    : ' ';
+  return (
+    <Label type="caption" color="notification">
+      {text || ' '}
+    </Label>
+  );
+}

@@ -1,0 +1,50 @@
+import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import StarRating from 'react-native-star-rating-widget';
+
+import { Col } from '@/ui/widgets/Col';
+import { Label } from '@/ui/widgets/Label';
+
+export type ManagedRatingProps<T extends FieldValues> = {
+  name: FieldPath<T>;
+  label?: string;
+  enableHalfStar?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  starSize?: number;
+};
+
+/** A row of five stars bound by name to a numeric field; an empty field shows none filled. */
+export function ManagedRating<T extends FieldValues>({
+  name,
+  label,
+  enableHalfStar = false,
+  color = '#FFD700',
+  style,
+  starSize = 32,
+}: ManagedRatingProps<T>) {
+  const { field, fieldState } = useController<T>({ name });
+  const rating = typeof field.value === 'number' && Number.isFinite(field.value) ? field.value : 0;
+  return (
+    <Col type="center" style={[styles.column, style]}>
+      {label ? <Label type="caption">{label}</Label> : null}
+      <StarRating
+        rating={rating}
+        onChange={field.onChange}
+        step={enableHalfStar ? 'half' : 'full'}
+        starSize={starSize}
+        color={color}
+        enableSwiping={!field.disabled}
+      />
+      {fieldState.error ? (
+        <Label type="caption" color="important">
+          {fieldState.error.message}
+        </Label>
+      ) : null}
+    </Col>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,55 @@
+// A stand-in for the data cache in component tests: `settings` and the dealers' store in React state,
+// with the two access functions the kit uses. Tests swap it in with
+// `jest.mock('@/store/CacheProvider', () => require('@/ui/testSupport/fakeCache'))`.
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { ExtendedDealerRecord } from '@/store/derived/dealers';
+import { createEntityStore, type EntityStore } from '@/store/entityStore';
+import type { SettingsRecord } from '@/store/schema';
+
+type FakeState = { settings?: SettingsRecord; [key: string]: unknown };
+
+type FakeCache = {
+  getValue: (key: string) => unknown;
+  setValue: (key: string, value: unknown) => void;
+  dealers: EntityStore<ExtendedDealerRecord>;
+  data: FakeState;
+};
+
+const FakeCacheContext = createContext<FakeCache | null>(null);
+
+/** Every `setValue` call, newest last, for tests that look at what was written. */
+export const writes: { key: string; value: unknown }[] = [];
+
+export function FakeCacheProvider({
+  settings,
+  dealers = [],
+  children,
+}: {
+  settings?: SettingsRecord;
+  dealers?: ExtendedDealerRecord[];
+  children?: ReactNode;
+}) {
+  const [state, setState] = useState<FakeState>({ settings });
+  const dealerStore = useMemo(() => createEntityStore(dealers), [dealers]);
+  const getValue = useCallback((key: string) => state[key], [state]);
+  const setValue = useCallback((key: string, value: unknown) => {
+    writes.push({ key, value });
+    setState((previous) => ({ ...previous, [key]: value }));
+  }, []);
+  const value = useMemo(
+    () => ({ getValue, setValue, dealers: dealerStore, data: state }),
+    [getValue, setValue, dealerStore, state],
+  );
+  return <FakeCacheContext.Provider value={value}>{children}</FakeCacheContext.Provider>;
+}
+
+export function useCache(): FakeCache {
+  const value = useContext(FakeCacheContext);
+  if (!value) throw new Error('useCache must be used within a CacheProvider');
+  return value;
+}
+
+export function CacheProvider({ children }: { children?: ReactNode }) {
+  return <FakeCacheProvider>{children}</FakeCacheProvider>;
+}

@@ -1,0 +1,195 @@
+import type { ThemeKey } from '@/store/schema';
+
+export type ThemeName = ThemeKey;
+
+export type ThemePalette = {
+  primary: string;
+  secondary: string;
+  background: string;
+  surface: string;
+  inverted: string;
+  text: string;
+  important: string;
+  invText: string;
+  invImportant: string;
+  warning: string;
+  notification: string;
+  darken: string;
+  lighten: string;
+  soften: string;
+  white: string;
+  superSponsor: string;
+  superSponsorText: string;
+  sponsor: string;
+  sponsorText: string;
+  staff: string;
+  staffText: string;
+  internal: string;
+  marker: string;
+};
+
+export type ThemeColor = keyof ThemePalette;
+
+// Colours every theme shares.
+const fixed = {
+  warning: '#ee5e22',
+  notification: '#d91c52',
+  white: '#ffffff',
+  superSponsor: '#5300ff',
+  superSponsorText: '#fff7f0',
+  sponsor: '#ffd700',
+  sponsorText: '#323034',
+  staff: '#ec661f',
+  staffText: '#fff7f0',
+  marker: '#ff2f66',
+} as const;
+
+const light: ThemePalette = {
+  primary: '#005953',
+  secondary: '#3421bc',
+  background: '#f7f7f7',
+  surface: '#d7d7d7',
+  inverted: '#040014',
+  text: '#323034',
+  important: '#000000',
+  invText: '#fff7f0',
+  invImportant: '#ffffff',
+  warning: fixed.warning,
+  notification: fixed.notification,
+  darken: '#04001440',
+  lighten: '#f7f7f7a0',
+  soften: '#040014a0',
+  white: fixed.white,
+  superSponsor: fixed.superSponsor,
+  superSponsorText: fixed.superSponsorText,
+  sponsor: fixed.sponsor,
+  sponsorText: fixed.sponsorText,
+  staff: fixed.staff,
+  staffText: fixed.staffText,
+  internal: '#ffc2a1',
+  marker: fixed.marker,
+};
+
+const medium: ThemePalette = {
+  primary: '#005953',
+  secondary: '#3421bc',
+  background: '#949494',
+  surface: '#bebebe',
+  inverted: '#251c29',
+  text: '#251c29',
+  important: '#000000',
+  invText: '#fff7f0',
+  invImportant: '#ffffff',
+  warning: fixed.warning,
+  notification: fixed.notification,
+  darken: '#251c2940',
+  lighten: '#8c8a8d80',
+  soften: '#251c29a0',
+  white: fixed.white,
+  superSponsor: fixed.superSponsor,
+  superSponsorText: fixed.superSponsorText,
+  sponsor: fixed.sponsor,
+  sponsorText: fixed.sponsorText,
+  staff: fixed.staff,
+  staffText: fixed.staffText,
+  internal: '#b97754',
+  marker: fixed.marker,
+};
+
+const dark: ThemePalette = {
+  primary: '#69a3a2',
+  secondary: '#917dff',
+  background: '#323232',
+  surface: '#000000',
+  inverted: '#e0dedb',
+  text: '#e0dedb',
+  important: '#f1ede8',
+  invText: '#131313',
+  invImportant: '#000000',
+  warning: fixed.warning,
+  notification: fixed.notification,
+  darken: '#04001440',
+  lighten: '#f7f7f780',
+  soften: '#f7f7f7a0',
+  white: fixed.white,
+  superSponsor: fixed.superSponsor,
+  superSponsorText: fixed.superSponsorText,
+  sponsor: fixed.sponsor,
+  sponsorText: fixed.sponsorText,
+  staff: fixed.staff,
+  staffText: fixed.staffText,
+  internal: '#895336ff',
+  marker: fixed.marker,
+};
+
+const vantelow: ThemePalette = {
+  primary: '#fff100',
+  secondary: '#dace00',
+  background: '#2b2b2b',
+  surface: '#414141',
+  inverted: '#b0b0b0',
+  text: '#e0dedb',
+  important: '#f1ede8',
+  invText: '#131313',
+  invImportant: '#000000',
+  warning: fixed.warning,
+  notification: fixed.notification,
+  darken: '#04001440',
+  lighten: '#f7f7f7a0',
+  soften: '#f7f7f7a0',
+  white: fixed.white,
+  superSponsor: fixed.superSponsor,
+  superSponsorText: fixed.superSponsorText,
+  sponsor: fixed.sponsor,
+  sponsorText: fixed.sponsorText,
+  staff: fixed.staff,
+  staffText: fixed.staffText,
+  internal: '#ffc2a1',
+  marker: fixed.marker,
+};
+
+const dorrimel: ThemePalette = {
+  primary: '#4b556c',
+  secondary: '#b1c269',
+  background: '#8c8a8d',
+  surface: '#b2b1b1',
+  inverted: '#251c29',
+  text: '#251c29',
+  important: '#000000',
+  invText: '#fff7f0',
+  invImportant: '#ffffff',
+  warning: fixed.warning,
+  notification: fixed.notification,
+  darken: '#251c2940',
+  lighten: '#8c8a8d80',
+  soften: '#251c29a0',
+  white: fixed.white,
+  superSponsor: fixed.superSponsor,
+  superSponsorText: fixed.superSponsorText,
+  sponsor: fixed.sponsor,
+  sponsorText: fixed.sponsorText,
+  staff: fixed.staff,
+  staffText: fixed.staffText,
+  internal: '#ffc2a1',
+  marker: fixed.marker,
+};
+
+/** The palettes by theme name; `vantelow` and `dorrimel` are hidden themes that only the about screen sets. */
+export const themes: Readonly<Record<ThemeName, Readonly<ThemePalette>>> = Object.freeze({
+  light: Object.freeze(light),
+  medium: Object.freeze(medium),
+  dark: Object.freeze(dark),
+  vantelow: Object.freeze(vantelow),
+  dorrimel: Object.freeze(dorrimel),
+});
+
+/** The themes the settings screen offers, besides following the system. */
+export const selectableThemes: readonly ThemeName[] = ['light', 'medium', 'dark'];
+
+export function isThemeName(value: unknown): value is ThemeName {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(themes, value);
+}
+
+export function isThemeColor(value: unknown): value is ThemeColor {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(light, value);
+}

@@ -1,0 +1,48 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Label } from './Label';
+import { Pressable } from './Pressable';
+import { StatusMessage } from './StatusMessage';
+
+export type NotFoundContentProps = {
+  /** Announced to screen readers, not shown. */
+  accessibilityStatus: string;
+  title: string;
+  message: string;
+};
+
+/** The body of a page whose record is not in the store, with a way home that leaves no way back. */
+export function NotFoundContent({ accessibilityStatus, title, message }: NotFoundContentProps) {
+  const { t } = useTranslation('Accessibility');
+  const router = useRouter();
+  const { height } = useWindowDimensions();
+  return (
+    <View>
+      <StatusMessage message={accessibilityStatus} type="assertive" />
+      <View style={[styles.column, { marginTop: height / 5 }]}>
+        <Label type="h1" accessibilityRole="header">
+          {title}
+        </Label>
+        <Label type="regular" accessibilityRole="text">
+          {message}
+        </Label>
+        <Pressable
+          containerStyle={styles.link}
+          onPress={() => router.replace('/')}
+          accessibilityRole="button"
+          accessibilityLabel={t('go_home')}
+          accessibilityHint={t('go_home_hint')}
+        >
+          <Label type="underlined">{t('go_home_text')}</Label>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 10 },
+  link: { justifyContent: 'center' },
+});

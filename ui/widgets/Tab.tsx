@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useThemeBackground, useThemeColorValue } from '@/ui/theme/themeHooks';
+import type { ThemeColor } from '@/ui/theme/themes';
+
+import { Icon, type IconName } from './Icon';
+import { Label } from './Label';
+import { Pressable } from './Pressable';
+
+export type TabProps = {
+  icon: IconName;
+  text: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  active?: boolean;
+  /** Drawn for an inverted background (the event filter). */
+  inverted?: boolean;
+  /** true: a dot at the icon; any other content: shown inside the dot (a count). */
+  indicate?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+};
+
+function tabColor(active: boolean, inverted: boolean): ThemeColor {
+  if (inverted) return active ? 'invImportant' : 'invText';
+  return active ? 'secondary' : 'text';
+}
+
+/** One button of the tab row and of the menu grid: an icon over its label, an equal share of the row. */
+export function Tab({
+  icon,
+  text,
+  onPress,
+  disabled = false,
+  active = false,
+  inverted = false,
+  indicate,
+  style,
+  accessibilityLabel,
+  accessibilityHint,
+}: TabProps) {
+  const { t } = useTranslation('Accessibility');
+  const colorKey = tabColor(active, inverted);
+  const color = useThemeColorValue(colorKey);
+  const markerBackground = useThemeBackground('notification');
+
+  return (
+    <Pressable
+      containerStyle={[styles.tab, disabled && styles.disabled]}
+      style={style}
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityHint={accessibilityHint ?? (active ? t('tab_active_hint') : t('tab_inactive_hint'))}
+      accessibilityState={{ selected: active, disabled }}
+    >
+      <View style={styles.iconArea}>
+        <Icon name={icon} size={24} color={color} />
+        {indicate ? (
+          <View
+            style={[styles.marker, markerBackground]}
+            accessible
+            accessibilityRole="text"
+            accessibilityLabel={t('tab_indicator')}
+          >
+            {indicate === true ? null : (
+              <Label type="cap" color="white" variant="middle">
+                {indicate}
+              </Label>
+            )}
+          </View>
+        ) : null}
+      </View>
+      <Label variant="middle" color={colorKey} accessibilityElementsHidden importantForAccessibility="no">
+        {text}
+      </Label>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 4,
+  },
+  disabled: { opacity: 0.5 },
+  iconArea: { width: 24, height: 24 },
+  // Centred on the icon area's top-right corner: half of the 12-unit minimum beyond it.
+  marker: {
+    position: 'absolute',
+    left: 24 - 6,
+    top: -6,
+    minWidth: 12,
+    minHeight: 12,
+    padding: 4,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
