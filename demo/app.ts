@@ -4,12 +4,14 @@ import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { DemoContext } from './context';
+import { identityPlugin } from './identity';
 import { type DemoOptions, resolveDemoOptions } from './options';
 import { API_PREFIX, isBackendPath, isControlPath, pathOf } from './paths';
 import { controlRoutes } from './routes/control';
 import { datesRoutes } from './routes/dates';
 import { imageRoutes } from './routes/images';
 import { mapPageRoutes } from './routes/mapPages';
+import { pushRegistrationRoutes } from './routes/pushRegistration';
 import { syncRoutes } from './routes/sync';
 import { webRoutes } from './routes/web';
 import { DemoRequestError, DemoState } from './state';
@@ -104,6 +106,8 @@ export function buildDemoApp(partial: Partial<DemoOptions> = {}): FastifyInstanc
   app.register(datesRoutes);
   app.register(mapPageRoutes);
   if (options.control) app.register(controlRoutes);
+  app.register(identityPlugin);
+  app.register(pushRegistrationRoutes);
   for (const plugin of options.plugins) app.register(async (child) => plugin(child));
   app.register(webRoutes);
 

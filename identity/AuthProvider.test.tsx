@@ -1,0 +1,628 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import * as AuthSessionModule from 'expo-auth-session';
+import { TokenResponse, type TokenResponseConfig } from 'expo-auth-session';
+import { useEffect, type ReactNode } from 'react';
+
+import { authClientId } from '@/configuration';
+import { captureException } from '@/platform/errorReporter';
+import * as secureStorage from '@/platform/secureStorage';
+
+import { AuthProvider, useAuthContext, type AuthContextValue } from './AuthProvider';
+import { freshnessMarginSeconds, storageKeyTokenResponse } from './tokenStorage';
+
+jest.mock('expo-auth-session', () => {
+  const actual = jest.requireActual('expo-auth-session');
+  class FakeAuthRequest {
+    static instances: FakeAuthRequest[] = [];
+    static prompt = jest.fn();
+    url: string | null = null;
+    state = `state-${FakeAuthRequest.instances.length}-0123456789`;
+    codeVerifier = `verifier-${FakeAuthRequest.instances.length}-${'v'.repeat(40)}`;
+    mockConfig: unknown;
+    constructor(mockConfig: unknown) {
+      this.mockConfig = mockConfig;
+      FakeAuthRequest.instances.push(this);
+    }
+    async makeAuthUrlAsync() {
+      this.url = `https://id.example/oauth2/auth?state=${this.state}`;
+      return this.url;
+    }
+    promptAsync(...args: unknown[]) {
+      return FakeAuthRequest.prompt(this, ...args);
+    }
+  }
+  return { ...actual, AuthRequest: FakeAuthRequest, exchangeCodeAsync: jest.fn(), refreshAsync: jest.fn() };
+});
+
+jest.mock('expo-web-browser', () => ({
+  warmUpAsync: jest.fn(async () => ({})),
+  coolDownAsync: jest.fn(async () => ({})),
+  maybeCompleteAuthSession: jest.fn(),
+}));
+
+jest.mock('@/platform/secureStorage', () => {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+  };
+});
+
+jest.mock('@/platform/errorReporter', () => ({ captureException: jest.fn() }));
+
+type FakeRequest = { state: string; codeVerifier: string };
+const AuthRequestMock = AuthSessionModule.AuthRequest as unknown as {
+  instances: FakeRequest[];
+  prompt: jest.Mock;
+};
+const refreshAsync = AuthSessionModule.refreshAsync as jest.Mock;
+const exchangeCodeAsync = AuthSessionModule.exchangeCodeAsync as jest.Mock;
+const stored = (secureStorage as unknown as { values: Map<string, string> }).values;
+const report = captureException as jest.Mock;
+const fetchMock = jest.fn();
+
+const now = () => Math.floor(Date.now() / 1000);
+
+function idToken(claims: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none' })}.${part(claims)}.signature-part`;
+}
+
+function tokenConfig(
+  overrides: Partial<TokenResponseConfig> & { expiresInFromNow?: number } = {},
+): TokenResponseConfig {
+  const { expiresInFromNow = 3600, ...rest } = overrides;
+  return {
+    accessToken: 'access-token-stored-AAAAAAAA',
+    refreshToken: 'refresh-token-stored-RRRRRRRR',
+    idToken: idToken({ sub: 'user-a', name: 'Ada' }),
+    tokenType: 'bearer',
+    issuedAt: now() - 100,
+    expiresIn: 100 + expiresInFromNow,
+    ...rest,
+  };
+}
+
+function answer(accessToken: string, extra: Partial<TokenResponseConfig> = {}) {
+  return new TokenResponse({ accessToken, expiresIn: 3600, issuedAt: now(), ...extra });
+}
+
+function store(config: TokenResponseConfig | string) {
+  stored.set(storageKeyTokenResponse, typeof config === 'string' ? config : JSON.stringify(config));
+}
+
+function storedConfig(): TokenResponseConfig | undefined {
+  const text = stored.get(storageKeyTokenResponse);
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+async function flush() {
+  for (let i = 0; i < 20; i++) await act(async () => undefined);
+}
+
+const seen = jest.fn<void, [AuthContextValue]>();
+let client: QueryClient;
+
+function Probe() {
+  const value = useAuthContext();
+  useEffect(() => seen(value), [value]);
+  return null;
+}
+
+async function start(children: ReactNode = <Probe />) {
+  const view = render(
+    <QueryClientProvider client={client}>
+      <AuthProvider>{children}</AuthProvider>
+    </QueryClientProvider>,
+  );
+  await flush();
+  return view;
+}
+
+function auth(): AuthContextValue {
+  const last = seen.mock.calls.at(-1);
+  if (!last) throw new Error('the provider shows nothing yet');
+  return last[0];
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  stored.clear();
+  seen.mockClear();
+  client = new QueryClient();
+  AuthRequestMock.instances.length = 0;
+  AuthRequestMock.prompt.mockReset();
+  refreshAsync.mockReset();
+  exchangeCodeAsync.mockReset();
+  report.mockReset();
+  fetchMock.mockReset().mockResolvedValue(new Response(null, { status: 200 }));
+  global.fetch = fetchMock;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start', () => {
+  it('shows nothing until the stored token has been read', async () => {
+    const read = deferred<string | null>();
+    (secureStorage.getItemAsync as jest.Mock).mockImplementationOnce(() => read.promise);
+    await start();
+    expect(seen).not.toHaveBeenCalled();
+    await act(async () => read.resolve(null));
+    await flush();
+    expect(auth().loggedIn).toBe(false);
+  });
+
+  type Row = {
+    stored?: string | TokenResponseConfig;
+    refresh?: () => Promise<TokenResponse>;
+    loggedIn: boolean;
+    accessToken?: string;
+    refreshed: boolean;
+    storedAfter: 'same' | 'answer' | 'deleted' | 'unchanged text';
+    reported: boolean;
+  };
+  const stale = tokenConfig({ expiresInFromNow: freshnessMarginSeconds - 60 });
+  it.each<[string, Row]>([
+    ['nothing stored', { loggedIn: false, refreshed: false, storedAfter: 'deleted', reported: false }],
+    [
+      'a fresh token',
+      {
+        stored: tokenConfig(),
+        loggedIn: true,
+        accessToken: 'access-token-stored-AAAAAAAA',
+        refreshed: false,
+        storedAfter: 'same',
+        reported: false,
+      },
+    ],
+    [
+      'a token that expires within the margin, with refresh token',
+      {
+        stored: stale,
+        refresh: async () => answer('access-token-new-BBBBBBBB'),
+        loggedIn: true,
+        accessToken: 'access-token-new-BBBBBBBB',
+        refreshed: true,
+        storedAfter: 'answer',
+        reported: false,
+      },
+    ],
+    [
+      'a stale token without refresh token',
+      {
+        stored: { ...stale, refreshToken: undefined },
+        loggedIn: true,
+        accessToken: 'access-token-stored-AAAAAAAA',
+        refreshed: false,
+        storedAfter: 'same',
+        reported: false,
+      },
+    ],
+    [
+      'an unreadable stored text',
+      {
+        stored: '{not json',
+        loggedIn: false,
+        refreshed: false,
+        storedAfter: 'unchanged text',
+        reported: true,
+      },
+    ],
+    [
+      'a refresh refused as expired',
+      {
+        stored: stale,
+        refresh: async () => Promise.reject(new Error('The refresh token is expired')),
+        loggedIn: false,
+        refreshed: true,
+        storedAfter: 'deleted',
+        reported: true,
+      },
+    ],
+    [
+      'no network for the refresh',
+      {
+        stored: stale,
+        refresh: async () => Promise.reject(new TypeError('Network request failed')),
+        loggedIn: true,
+        accessToken: 'access-token-stored-AAAAAAAA',
+        refreshed: true,
+        storedAfter: 'same',
+        reported: true,
+      },
+    ],
+  ])('with %s', async (_, row) => {
+    if (row.stored !== undefined) store(row.stored);
+    const before = stored.get(storageKeyTokenResponse);
+    if (row.refresh) refreshAsync.mockImplementation(row.refresh);
+    await start();
+
+    expect(auth().loggedIn).toBe(row.loggedIn);
+    expect(auth().accessToken).toBe(row.accessToken ?? null);
+    expect(refreshAsync).toHaveBeenCalledTimes(row.refreshed ? 1 : 0);
+    expect(report).toHaveBeenCalledTimes(row.reported ? 1 : 0);
+    if (row.storedAfter === 'deleted') expect(storedConfig()).toBeUndefined();
+    if (row.storedAfter === 'unchanged text') expect(stored.get(storageKeyTokenResponse)).toBe(before);
+    if (row.storedAfter === 'same') expect(storedConfig()?.accessToken).toBe('access-token-stored-AAAAAAAA');
+    if (row.storedAfter === 'answer') {
+      // The answer had no refresh or ID token: the previous ones stay.
+      expect(storedConfig()).toMatchObject({
+        accessToken: 'access-token-new-BBBBBBBB',
+        refreshToken: 'refresh-token-stored-RRRRRRRR',
+        idToken: (row.stored as TokenResponseConfig).idToken,
+      });
+    }
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('refreshes after the network is back at the first check, ten minutes in', async () => {
+    store(tokenConfig({ expiresInFromNow: 60 }));
+    refreshAsync.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await start();
+    expect(auth().accessToken).toBe('access-token-stored-AAAAAAAA');
+
+    refreshAsync.mockResolvedValue(answer('access-token-later-CCCCCCCC'));
+    await act(() => jest.advanceTimersByTimeAsync(600_000 - 1));
+    expect(refreshAsync).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await flush();
+    expect(refreshAsync).toHaveBeenCalledTimes(2);
+    expect(auth().accessToken).toBe('access-token-later-CCCCCCCC');
+  });
+
+  it('decodes the ID token into idData', async () => {
+    store(tokenConfig());
+    await start();
+    expect(auth().idData).toMatchObject({ sub: 'user-a', name: 'Ada' });
+  });
+});
+
+describe('refreshToken', () => {
+  it('refreshes a fresh token only when forced', async () => {
+    store(tokenConfig());
+    refreshAsync.mockResolvedValue(
+      answer('access-token-forced-DDDDDDDD', { refreshToken: 'refresh-token-new-EEEEEEEE' }),
+    );
+    await start();
+    await act(() => auth().refreshToken());
+    expect(refreshAsync).not.toHaveBeenCalled();
+    await act(() => auth().refreshToken(true));
+    expect(refreshAsync).toHaveBeenCalledTimes(1);
+    expect(storedConfig()).toMatchObject({
+      accessToken: 'access-token-forced-DDDDDDDD',
+      refreshToken: 'refresh-token-new-EEEEEEEE',
+    });
+  });
+
+  it('gives the pending periodic check to a forced call; no second refresh is made', async () => {
+    store(tokenConfig({ expiresInFromNow: 60 }));
+    const pending = deferred<TokenResponse>();
+    refreshAsync.mockResolvedValueOnce(answer('access-token-start-FFFFFFFF', { expiresIn: 200 }));
+    await start();
+    refreshAsync.mockImplementation(() => pending.promise);
+
+    await act(() => jest.advanceTimersByTimeAsync(600_000));
+    expect(refreshAsync).toHaveBeenCalledTimes(2);
+    let forced: Promise<void> | undefined;
+    act(() => {
+      forced = auth().refreshToken(true);
+    });
+    pending.resolve(answer('access-token-periodic-GGGGGGGG'));
+    await act(() => forced!);
+    expect(refreshAsync).toHaveBeenCalledTimes(2);
+    expect(auth().accessToken).toBe('access-token-periodic-GGGGGGGG');
+  });
+
+  it('signs out on a token error and still fails for the caller', async () => {
+    store(tokenConfig());
+    refreshAsync.mockRejectedValue(new Error('Token is inactive'));
+    await start();
+    await act(async () => {
+      await expect(auth().refreshToken(true)).rejects.toThrow('Token is inactive');
+    });
+    expect(auth().loggedIn).toBe(false);
+    expect(storedConfig()).toBeUndefined();
+  });
+
+  it('warns on the console when the periodic check meets a token error', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store(tokenConfig({ expiresInFromNow: 400 }));
+    await start();
+    refreshAsync.mockRejectedValue(new Error('Token validation failed'));
+    await act(() => jest.advanceTimersByTimeAsync(600_000));
+    await flush();
+    expect(warn).toHaveBeenCalledWith(
+      'Token refresh failed due to token validation: Token validation failed',
+    );
+    expect(report).not.toHaveBeenCalled();
+    expect(auth().loggedIn).toBe(false);
+    warn.mockRestore();
+  });
+});
+
+describe('login', () => {
+  const success = (code: string) => ({ type: 'success', params: { code, state: 'whatever' } });
+
+  it('exchanges the code with the verifier of its own request and signs in', async () => {
+    await start();
+    AuthRequestMock.prompt.mockResolvedValue(success('code-1-XXXXXXXXXXXX'));
+    exchangeCodeAsync.mockResolvedValue(
+      answer('access-token-login-HHHHHHHH', {
+        refreshToken: 'refresh-token-login-IIIIIIII',
+        idToken: idToken({ sub: 'user-b' }),
+      }),
+    );
+    await act(() => auth().login());
+
+    const used = AuthRequestMock.prompt.mock.calls[0][0] as FakeRequest;
+    expect(exchangeCodeAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        code: 'code-1-XXXXXXXXXXXX',
+        redirectUri: 'harrowmoot://auth/login',
+        extraParams: { code_verifier: used.codeVerifier },
+      }),
+      expect.objectContaining({ tokenEndpoint: expect.stringMatching(/\/oauth2\/token$/) }),
+    );
+    expect(auth().accessToken).toBe('access-token-login-HHHHHHHH');
+    expect(auth().idData?.sub).toBe('user-b');
+    expect(storedConfig()?.refreshToken).toBe('refresh-token-login-IIIIIIII');
+  });
+
+  it('gives every attempt a new verifier and state', async () => {
+    await start();
+    AuthRequestMock.prompt
+      .mockResolvedValueOnce({ type: 'cancel' })
+      .mockResolvedValueOnce(success('code-2-YYYYYYYYYYYY'));
+    exchangeCodeAsync.mockResolvedValue(answer('access-token-second-JJJJJJJJ'));
+    await act(() => auth().login());
+    await act(() => auth().login());
+
+    const [first, second] = AuthRequestMock.prompt.mock.calls.map((call) => call[0] as FakeRequest);
+    expect(first).not.toBe(second);
+    expect(first.codeVerifier).not.toBe(second.codeVerifier);
+    expect(first.state).not.toBe(second.state);
+    expect(exchangeCodeAsync.mock.calls[0][0].extraParams.code_verifier).toBe(second.codeVerifier);
+  });
+
+  it('gives a second call the pending first one; one page is opened', async () => {
+    await start();
+    const page = deferred<unknown>();
+    AuthRequestMock.prompt.mockReturnValue(page.promise);
+    let first: Promise<void> | undefined;
+    let second: Promise<void> | undefined;
+    act(() => {
+      first = auth().login();
+      second = auth().login();
+    });
+    expect(second).toBe(first);
+    page.resolve({ type: 'dismiss' });
+    await act(() => first!);
+    expect(AuthRequestMock.prompt).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([['cancel'], ['dismiss'], ['error']])(
+    'ends without change or failure when the page ends in %s',
+    async (type) => {
+      store(tokenConfig());
+      await start();
+      AuthRequestMock.prompt.mockResolvedValue({ type, params: {} });
+      await act(() => auth().login());
+      expect(auth().accessToken).toBe('access-token-stored-AAAAAAAA');
+      expect(exchangeCodeAsync).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('logout', () => {
+  function revocations() {
+    return fetchMock.mock.calls.map(([url, init]) => ({ url, body: init.body, headers: init.headers }));
+  }
+
+  it.each([
+    ['access and refresh token', tokenConfig(), 2],
+    ['an access token only', tokenConfig({ refreshToken: undefined }), 1],
+  ])('with %s revokes each, then deletes the token and signs out', async (_, config, count) => {
+    store(config);
+    await start();
+    await act(() => auth().logout());
+
+    const sent = revocations();
+    expect(sent).toHaveLength(count);
+    expect(sent[0].url).toMatch(/\/oauth2\/revoke$/);
+    expect(sent[0].body).toBe(
+      `token=access-token-stored-AAAAAAAA&client_id=${encodeURIComponent(authClientId)}&token_type_hint=access_token`,
+    );
+    if (count === 2)
+      expect(sent[1].body).toMatch(
+        /^token=refresh-token-stored-RRRRRRRR&client_id=.+&token_type_hint=refresh_token$/,
+      );
+    for (const request of sent) expect(Object.keys(request.headers)).not.toContain('Authorization');
+    expect(storedConfig()).toBeUndefined();
+    expect(auth().loggedIn).toBe(false);
+  });
+
+  it('goes on when both revocations fail, reporting each', async () => {
+    store(tokenConfig());
+    await start();
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await act(() => auth().logout());
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(storedConfig()).toBeUndefined();
+    expect(auth().loggedIn).toBe(false);
+  });
+
+  it('keeps the state when the stored token cannot be deleted', async () => {
+    store(tokenConfig());
+    await start();
+    (secureStorage.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    await act(async () => {
+      await expect(auth().logout()).rejects.toThrow('keystore locked');
+    });
+    expect(auth().loggedIn).toBe(true);
+  });
+
+  it("removes that user's cached queries and nobody else's", async () => {
+    store(tokenConfig());
+    client.setQueryData(['user-a', 'self'], { Roles: [] });
+    client.setQueryData(['user-a', 'artists-alley', 'own-registration'], null);
+    client.setQueryData(['user-b', 'self'], { Roles: ['Staff'] });
+    client.setQueryData(['registration-dates'], []);
+    await start();
+    await act(() => auth().logout());
+    const keys = client
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.queryKey);
+    expect(keys).toEqual(expect.arrayContaining([['user-b', 'self'], ['registration-dates']]));
+    expect(keys.filter((key) => key[0] === 'user-a')).toEqual([]);
+  });
+
+  it('waits for a pending refresh, so the old session is not written back after it', async () => {
+    store(tokenConfig());
+    await start();
+    const pending = deferred<TokenResponse>();
+    refreshAsync.mockReturnValue(pending.promise);
+    let refresh: Promise<void> | undefined;
+    let logout: Promise<void> | undefined;
+    act(() => {
+      refresh = auth().refreshToken(true);
+      logout = auth().logout();
+    });
+    await flush();
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    pending.resolve(answer('access-token-late-KKKKKKKK', { refreshToken: 'refresh-token-late-LLLLLLLL' }));
+    await act(async () => {
+      await refresh;
+      await logout;
+    });
+    // The refresh finished first; the sign-out then revoked its tokens and deleted them.
+    expect(revocations().map((call) => call.body)).toEqual([
+      expect.stringContaining('token=access-token-late-KKKKKKKK'),
+      expect.stringContaining('token=refresh-token-late-LLLLLLLL'),
+    ]);
+    expect(storedConfig()).toBeUndefined();
+    expect(auth().loggedIn).toBe(false);
+  });
+
+  it('lets a refresh queued after the sign-out find nothing to refresh', async () => {
+    store(tokenConfig());
+    await start();
+    await act(async () => {
+      const logout = auth().logout();
+      const refresh = auth().refreshToken(true);
+      await Promise.all([logout, refresh]);
+    });
+    expect(refreshAsync).not.toHaveBeenCalled();
+    expect(storedConfig()).toBeUndefined();
+    expect(auth().loggedIn).toBe(false);
+  });
+});
+
+describe('secrets', () => {
+  const secrets = [
+    'access-token-stored-AAAAAAAA',
+    'refresh-token-stored-RRRRRRRR',
+    'code-secret-ZZZZZZZZZZZZ',
+    'eyJhbGciOiJub25lIn0.eyJzdWIiOiJ1c2VyLWEifQ.sig',
+  ];
+
+  function everything(): string {
+    const seen: unknown[] = [];
+    const dump = (value: unknown): string => {
+      if (value instanceof Error) {
+        return JSON.stringify({ ...value, name: value.name, message: value.message, stack: value.stack });
+      }
+      try {
+        return JSON.stringify(value) ?? String(value);
+      } catch {
+        return String(value);
+      }
+    };
+    for (const call of report.mock.calls) seen.push(...call);
+    for (const spy of consoleSpies) for (const call of spy.mock.calls) seen.push(...call);
+    seen.push(...failures);
+    return seen.map(dump).join('\n');
+  }
+
+  let consoleSpies: jest.SpyInstance[] = [];
+  const failures: unknown[] = [];
+
+  beforeEach(() => {
+    failures.length = 0;
+    consoleSpies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+  });
+  afterEach(() => consoleSpies.forEach((spy) => spy.mockRestore()));
+
+  it('never reach a reported, logged or passed-on error', async () => {
+    const echo = `invalid_grant: refresh_token=refresh-token-stored-RRRRRRRR for access-token-stored-AAAAAAAA (Bearer ${secrets[3]})`;
+    store(tokenConfig({ expiresInFromNow: 60 }));
+    refreshAsync.mockRejectedValueOnce(
+      new TypeError(`Network request failed for ${secrets[1]} (Bearer ${secrets[3]})`),
+    );
+    await start();
+
+    refreshAsync.mockRejectedValue(
+      Object.assign(new Error(`token refused: ${echo}`), { params: { refresh_token: secrets[1] } }),
+    );
+    await act(() =>
+      auth()
+        .refreshToken(true)
+        .catch((error) => void failures.push(error)),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(600_000));
+
+    store(tokenConfig());
+    await act(() =>
+      auth()
+        .load(tokenConfig())
+        .catch((error) => void failures.push(error)),
+    );
+    AuthRequestMock.prompt.mockResolvedValue({ type: 'success', params: { code: secrets[2] } });
+    exchangeCodeAsync.mockRejectedValue(
+      new Error(`exchange failed for code ${secrets[2]} and ${secrets[1]}`),
+    );
+    await act(() =>
+      auth()
+        .login()
+        .catch((error) => void failures.push(error)),
+    );
+
+    fetchMock.mockRejectedValue(new TypeError(`Failed to fetch with body token=${secrets[0]}`));
+    await act(() =>
+      auth()
+        .logout()
+        .catch((error) => void failures.push(error)),
+    );
+
+    expect(failures.length).toBeGreaterThanOrEqual(2);
+    expect(report.mock.calls.length).toBeGreaterThanOrEqual(3);
+    const text = everything();
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    const login = failures.find((error) => String((error as Error).message).startsWith('exchange failed'));
+    expect(login).toBeInstanceOf(Error);
+  });
+});
+
+it('fails outside its provider', () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<Probe />)).toThrow('useAuthContext must be used within a AuthProvider');
+  error.mockRestore();
+});

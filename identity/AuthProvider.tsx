@@ -1,0 +1,126 @@
+import { useQueryClient } from '@tanstack/react-query';
+import type { TokenResponse } from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { captureException } from '@/platform/errorReporter';
+
+import { isTokenError } from './authErrors';
+import { createAuthSession } from './authSession';
+import { decodeIdData, subjectOf, type IdData } from './idData';
+import { removeUserQueries } from './queryKeys';
+import type { TokenResponseConfig } from './tokenStorage';
+import { useAsyncCallbackOnce } from './useAsyncCallbackOnce';
+import { useAsyncInterval } from './useAsyncInterval';
+
+export { getLastTokenResponse, storageKeyTokenResponse, type TokenResponseConfig } from './tokenStorage';
+export { isAuthError, isTokenError } from './authErrors';
+export { finishLoginRedirect } from './finishLoginRedirect';
+
+export type AuthContextValue = {
+  tokenResponse: TokenResponse | null;
+  /** The access token, null when signed out. */
+  accessToken: string | null;
+  /** The ID token's claims; null without an ID token. */
+  idData: IdData | null;
+  loggedIn: boolean;
+  load(config: TokenResponseConfig): Promise<void>;
+  login(): Promise<void>;
+  refreshToken(force?: boolean): Promise<void>;
+  logout(): Promise<void>;
+  /**
+   * The access token held right now when it belongs to `subject`, else null. Requests read it when they go
+   * out, so a fetch that starts between a token change and the next render neither sends the old token nor
+   * sends another user's token for this user's key.
+   */
+  currentAccessToken(subject: string | undefined): string | null;
+};
+
+export const AuthContext = createContext<AuthContextValue | null>(null);
+AuthContext.displayName = 'AuthContext';
+
+export const tokenCheckInterval = 600_000;
+
+type SignInState = { loaded: false } | { loaded: true; tokenResponse: TokenResponse | null };
+
+function ignore(attempt: () => Promise<unknown>) {
+  try {
+    attempt().catch(() => undefined);
+  } catch {
+    // Not available on this platform.
+  }
+}
+
+/**
+ * Holds the sign-in state. Shows nothing until the stored token response has been read (and refreshed
+ * when stale), then checks it every ten minutes.
+ */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  const [state, setState] = useState<SignInState>({ loaded: false });
+  const [session] = useState(() =>
+    createAuthSession({
+      apply: (token) => setState({ loaded: true, tokenResponse: token }),
+      forgetUser: (subject) => removeUserQueries(queryClient, subject),
+    }),
+  );
+
+  useEffect(() => {
+    ignore(() => WebBrowser.warmUpAsync());
+    session.prepareSignIn();
+    void session.start();
+    return () => ignore(() => WebBrowser.coolDownAsync());
+  }, [session]);
+
+  const load = useAsyncCallbackOnce(session.load);
+  const login = useAsyncCallbackOnce(session.login);
+  const refreshToken = useAsyncCallbackOnce(session.refreshToken);
+  const logout = useAsyncCallbackOnce(session.logout);
+
+  const check = useCallback(async () => {
+    try {
+      await refreshToken();
+    } catch (error) {
+      if (isTokenError(error)) {
+        console.warn(`Token refresh failed due to token validation: ${(error as Error).message}`);
+      } else {
+        captureException(error, { tags: { type: 'auth' } });
+      }
+    }
+  }, [refreshToken]);
+  useAsyncInterval(check, tokenCheckInterval);
+
+  const currentAccessToken = useCallback(
+    (subject: string | undefined) => {
+      const token = session.current();
+      if (!token || subjectOf(decodeIdData(token.idToken)) !== subject) return null;
+      return token.accessToken;
+    },
+    [session],
+  );
+
+  const tokenResponse = state.loaded ? state.tokenResponse : null;
+  const value = useMemo<AuthContextValue>(() => {
+    const accessToken = tokenResponse?.accessToken ?? null;
+    return {
+      tokenResponse,
+      accessToken,
+      idData: decodeIdData(tokenResponse?.idToken),
+      loggedIn: accessToken !== null,
+      load,
+      login,
+      refreshToken,
+      logout,
+      currentAccessToken,
+    };
+  }, [tokenResponse, load, login, refreshToken, logout, currentAccessToken]);
+
+  if (!state.loaded) return null;
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuthContext(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuthContext must be used within a AuthProvider');
+  return value;
+}

@@ -1,0 +1,22 @@
+// The browser has no store bound to the device and locked by it. The page's own localStorage is the best it
+// offers: it is kept per origin, never sent to a server, and readable only by scripts of this origin. The
+// sign-in keeps nothing else there, and the app loads no foreign scripts.
+
+function storage(): Storage {
+  const found = globalThis.localStorage;
+  if (!found) throw new Error('Secure storage is not available in this browser');
+  return found;
+}
+
+/** The stored text, or null when nothing is stored under the key. */
+export async function getItemAsync(key: string): Promise<string | null> {
+  return storage().getItem(key);
+}
+
+export async function setItemAsync(key: string, value: string): Promise<void> {
+  storage().setItem(key, value);
+}
+
+export async function deleteItemAsync(key: string): Promise<void> {
+  storage().removeItem(key);
+}
