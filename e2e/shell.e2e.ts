@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { e2e, openApp, startDemo, type Demo } from './harness';
+
+let demo: Demo;
+before(async () => {
+  demo = await startDemo();
+});
+after(async () => {
+  await demo?.stop();
+});
+
+// The home tab is up once the address is the root and the tab row has been drawn.
+async function homeReady(page: Page, name = 'Home') {
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByRole('tab', { name }).waitFor();
+}
+
+e2e('the first screen is the home tab, and the area tabs switch', async (_t, pages) => {
+  const started = Date.now();
+  const { page, context, errors } = await openApp(demo);
+  pages.push(page);
+  await homeReady(page);
+  console.log(`# navigation to first rendered home tab: ${Date.now() - started} ms`);
+
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await page.waitForURL(/\/schedule/);
+
+  await page.getByRole('tab', { name: 'Dealers' }).click();
+  await page.waitForURL(/\/dealers/);
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await homeReady(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+e2e('the menu sheet opens by its button and closes by Escape and the dimming layer', async (_t, pages) => {
+  const { page, context, errors } = await openApp(demo);
+  pages.push(page);
+  await homeReady(page);
+  const more = page.getByRole('tab', { name: 'More' });
+  const less = page.getByRole('tab', { name: 'Less' });
+  // Closed, the menu is out of reach of the keyboard and the screen reader.
+  assert.equal(await page.getByRole('tab', { name: 'Interactive map tab' }).count(), 0);
+
+  await more.click();
+  await less.waitFor();
+  await page.getByRole('tab', { name: 'Interactive map tab' }).waitFor();
+  await page.keyboard.press('Escape');
+  await more.waitFor();
+
+  // By keyboard alone: focus the button, Enter opens.
+  await more.focus();
+  await page.keyboard.press('Enter');
+  await less.waitFor();
+  // A click on the dimmed screen above the sheet closes it.
+  await page.mouse.click(200, 60);
+  await more.waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+e2e('signed out, the tiles that need an account ask to sign in', async (_t, pages) => {
+  const { page, context, errors } = await openApp(demo);
+  pages.push(page);
+  await homeReady(page);
+  await page.getByRole('tab', { name: 'More' }).click();
+  const game = page.getByRole('tab', { name: 'Quarry-tag-all game tab' });
+  await game.waitFor();
+  assert.equal(await game.getAttribute('aria-disabled'), 'true');
+  await page.getByRole('button', { name: 'Login button' }).waitFor();
+  await page.getByText('Log in now').waitFor();
+  // A disabled tile does nothing: the sheet stays, nothing opens.
+  await game.click({ force: true });
+  await page.getByRole('tab', { name: 'Less' }).waitFor();
+  assert.equal(context.pages().length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+e2e('an address that matches no route shows the not-found screen', async (_t, pages) => {
+  const { page, context, errors } = await openApp(demo, '/no/such/page');
+  pages.push(page);
+  await page.getByText('This screen does not exist.').waitFor();
+  await page.getByText('/no/such/page').waitFor();
+  await page.getByRole('button', { name: 'Go to home screen' }).click();
+  await homeReady(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+e2e('a browser in German shows German tab and screen titles', async (_t, pages) => {
+  const { page, context, errors } = await openApp(demo, '/', { locale: 'de-DE' });
+  pages.push(page);
+  await homeReady(page, 'Start');
+  await page.getByRole('tab', { name: 'Veranstaltungen' }).waitFor();
+  await page.getByRole('tab', { name: 'Händler' }).waitFor();
+  await page.getByRole('tab', { name: 'Mehr' }).click();
+  await page.getByRole('tab', { name: 'Weniger' }).waitFor();
+  await page.getByText('Jetzt anmelden').waitFor();
+  await page.goto(`${demo.origin}/nirgendwo`);
+  await page.getByText('Diesen Bildschirm gibt es nicht.').waitFor();
+  await page.getByText('Zum Startbildschirm!').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+e2e('web-app links to unknown or malformed records show not-found content, not a crash', async (_t, pages) => {
+  const { page, context, errors } = await openApp(demo, '/ZI29/Web/Events/no-such-event');
+  pages.push(page);
+  await page.waitForURL(/\/events\/no-such-event$/);
+  // The event page's own not-found body once that page exists, the not-found screen before.
+  await page.getByText(/This event does not exist|This screen does not exist\./).waitFor();
+
+  await page.goto(`${demo.origin}/ZI29/Web/Events/a%2Fb`);
+  await page.getByText('This screen does not exist.').waitFor();
+  await page.goto(`${demo.origin}/ZI29/Web/Unknown`);
+  await page.getByText('This screen does not exist.').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,38 @@
+import { Tabs } from 'expo-router/js-tabs';
+import { StyleSheet, View, type ColorValue } from 'react-native';
+
+import { useTranslation } from '@/localisation';
+import { AreasTabBar } from '@/shell/AreasTabBar';
+import { Icon, type IconName } from '@/ui/widgets/Icon';
+
+// The tab bar reads the icon's name and draws the glyph itself, in the colours of its own tabs.
+function tabIcon(name: IconName) {
+  return function TabIcon({ color, size }: { color: ColorValue; size: number }) {
+    return <Icon name={name} color={color} size={size} />;
+  };
+}
+
+export const unstable_settings = { initialRouteName: 'index' };
+
+/** The three area tabs under the app's own tab bar, which pulls up the main menu. */
+export default function TabsLayout() {
+  const { t } = useTranslation('Menu');
+  return (
+    // Clips the sheet that waits below the tab row.
+    <View style={styles.area}>
+      <Tabs
+        initialRouteName="index"
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <AreasTabBar {...props} />}
+      >
+        <Tabs.Screen name="index" options={{ title: t('home'), tabBarIcon: tabIcon('home') }} />
+        <Tabs.Screen name="schedule" options={{ title: t('events'), tabBarIcon: tabIcon('calendar') }} />
+        <Tabs.Screen name="dealers" options={{ title: t('dealers'), tabBarIcon: tabIcon('cart-outline') }} />
+      </Tabs>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, overflow: 'hidden' },
+});

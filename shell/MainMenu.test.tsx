@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+
+import { quarryTagUrl } from '@/configuration';
+import { AuthContext, type AuthContextValue } from '@/identity/AuthProvider';
+import { UserContext, type UserContextValue } from '@/identity/UserProvider';
+import { localisationReady } from '@/localisation';
+import { openUrl } from '@/platform/openUrl';
+import { FakeCacheProvider } from '@/ui/testSupport/fakeCache';
+
+import { MainMenu } from './MainMenu';
+import type { TabsHandle } from './Tabs';
+
+const mockNavigate = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(), openInAppBrowser: jest.fn() }));
+// Every screen a tile can open counts as built here, so the whole grid shows.
+jest.mock('./useStackScreensData', () => ({ isBuiltRoute: () => true }));
+
+beforeAll(() => localisationReady);
+beforeEach(() => jest.clearAllMocks());
+
+function auth(loggedIn: boolean): AuthContextValue {
+  return { loggedIn, login: jest.fn(() => Promise.resolve()) } as unknown as AuthContextValue;
+}
+
+function renderMenu(loggedIn: boolean, user: UserContextValue['user'] = null) {
+  const tabs = createRef<TabsHandle>() as { current: TabsHandle | null };
+  tabs.current = { open: jest.fn(), close: jest.fn(() => true), closeImmediately: jest.fn() };
+  const claims = loggedIn ? { sub: 'u1', name: 'Rowan' } : null;
+  const wrap = (node: ReactNode) => (
+    <FakeCacheProvider settings={{ theme: 'light' }}>
+      <AuthContext.Provider value={auth(loggedIn)}>
+        <UserContext.Provider value={{ claims, user, refresh: jest.fn() }}>{node}</UserContext.Provider>
+      </AuthContext.Provider>
+    </FakeCacheProvider>
+  );
+  render(wrap(<MainMenu tabs={tabs} />));
+  return tabs;
+}
+
+const gated = ['Quarry-tag-all game tab', 'Profile tab', 'Lost & Found tab'];
+const admin = {
+  Roles: ['Admin', 'Staff'],
+  Registrations: [],
+  RoleMap: { Admin: true, Staff: true },
+} as const;
+
+describe('main menu', () => {
+  it.each([
+    ['signed out: disabled', false, null, true],
+    ['signed out, with a stale user record that has roles: still disabled', false, admin, true],
+    ['signed in without any role: enabled', true, null, false],
+    ['signed in as staff: enabled', true, admin, false],
+  ])('sign-in tiles, %s', (_case, loggedIn, user, disabled) => {
+    renderMenu(loggedIn, user as UserContextValue['user']);
+    for (const label of gated) {
+      expect(screen.getByRole('tab', { name: label })).toHaveProp('accessibilityState', {
+        selected: false,
+        disabled,
+      });
+    }
+    expect(screen.getByRole('tab', { name: 'Settings tab' })).toHaveProp('accessibilityState', {
+      selected: false,
+      disabled: false,
+    });
+  });
+
+  it('asks to sign in on the gated tiles while signed out', () => {
+    renderMenu(false);
+    expect(screen.getByRole('tab', { name: 'Quarry-tag-all game tab' })).toHaveProp(
+      'accessibilityHint',
+      'Login required to play quarry-tag-all',
+    );
+    expect(screen.getByRole('tab', { name: 'Profile tab' })).toHaveProp(
+      'accessibilityHint',
+      'Login required to access profile',
+    );
+    expect(screen.getByText('Log in now')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile tab' }));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('opens screens by navigating and leaves the sheet open', () => {
+    const tabs = renderMenu(true);
+    fireEvent.press(screen.getByRole('tab', { name: 'Settings tab' }));
+    expect(mockNavigate).toHaveBeenCalledWith('/settings');
+    expect(tabs.current?.close).not.toHaveBeenCalled();
+  });
+
+  it('opens the game page and then closes the sheet, also when the page cannot be opened', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(openUrl).mockRejectedValueOnce(new Error('no browser'));
+    const tabs = renderMenu(true);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Quarry-tag-all game tab' })));
+    expect(openUrl).toHaveBeenCalledWith(quarryTagUrl);
+    expect(tabs.current?.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows who is signed in and offers the messages', () => {
+    renderMenu(true);
+    expect(screen.getByText('Rowan', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('View messages')).toBeTruthy();
+    expect(screen.getByLabelText('Profile button for Rowan')).toBeTruthy();
+  });
+});

@@ -1,0 +1,101 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  conWebsite,
+  hmnavMapUrl,
+  menuColumns,
+  quarryTagUrl,
+  showLogin,
+  showQuarryTag,
+} from '@/configuration';
+import { useAuthContext } from '@/identity/AuthProvider';
+import { useUserContext } from '@/identity/UserProvider';
+import { useTranslation } from '@/localisation';
+import { captureException } from '@/platform/errorReporter';
+import { openInAppBrowser, openUrl } from '@/platform/openUrl';
+import { Grid } from '@/ui/widgets/Grid';
+import { Tab } from '@/ui/widgets/Tab';
+
+import { menuTiles, type MenuTileAction } from './menuTiles';
+import { PagerPrimaryLogin } from './PagerPrimaryLogin';
+import type { TabsHandle } from './Tabs';
+import { isBuiltRoute } from './useStackScreensData';
+
+export type MainMenuProps = {
+  /** The sheet that holds the menu. */
+  tabs: RefObject<TabsHandle | null>;
+};
+
+/** The content of the pull-up sheet: the login strip and the tiles of everything beyond the three tabs. */
+export function MainMenu({ tabs }: MainMenuProps) {
+  const { t } = useTranslation('Menu');
+  const router = useRouter();
+  const { loggedIn, login } = useAuthContext();
+  const { claims } = useUserContext();
+
+  const tiles = useMemo(() => menuTiles({ loggedIn, showQuarryTag, isBuilt: isBuiltRoute }), [loggedIn]);
+
+  const run = useCallback(
+    async (action: MenuTileAction) => {
+      switch (action.kind) {
+        case 'navigate':
+          router.navigate(action.href);
+          return;
+        case 'game':
+          try {
+            await openUrl(quarryTagUrl);
+          } catch (error) {
+            console.warn('Could not open the game page', error);
+          }
+          tabs.current?.close();
+          return;
+        case 'website':
+          await openUrl(conWebsite).catch((error: unknown) => captureException(error, { level: 'warning' }));
+          return;
+        case 'map':
+          await openInAppBrowser(hmnavMapUrl).catch((error: unknown) =>
+            captureException(error, { level: 'warning' }),
+          );
+          return;
+      }
+    },
+    [router, tabs],
+  );
+
+  const onLogin = useCallback(() => {
+    login().catch((error: unknown) => captureException(error, { tags: { type: 'login' } }));
+  }, [login]);
+
+  return (
+    <View style={styles.menu}>
+      {showLogin ? (
+        <PagerPrimaryLogin
+          loggedIn={loggedIn}
+          claims={claims}
+          onLogin={onLogin}
+          onMessages={isBuiltRoute('messages/index') ? () => router.navigate('/messages') : undefined}
+          onProfile={isBuiltRoute('profile') ? () => router.navigate('/profile') : undefined}
+        />
+      ) : null}
+      <Grid cols={menuColumns}>
+        {tiles.map((tile) => (
+          <Tab
+            key={tile.id}
+            icon={tile.icon}
+            text={t(tile.textKey)}
+            disabled={tile.disabled}
+            accessibilityLabel={t(tile.labelKey)}
+            accessibilityHint={t(tile.hint)}
+            onPress={() => void run(tile.action)}
+          />
+        ))}
+      </Grid>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { alignItems: 'stretch' },
+});

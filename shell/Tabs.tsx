@@ -1,0 +1,270 @@
+import { useFocusEffect } from 'expo-router';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useThemeBackground, useThemeBorder } from '@/ui/theme/themeHooks';
+import { Continuous } from '@/ui/widgets/Continuous';
+import type { IconName } from '@/ui/widgets/Icon';
+import { Tab } from '@/ui/widgets/Tab';
+
+import { subscribeBackPress } from './backPress';
+import { hideClosedSheet } from './hideClosedSheet';
+import { ignoreClickAfterDrag } from './dragClickGuard';
+import { draggedOffset, sheetDragTarget, sheetOpenThreshold } from './sheetDrag';
+
+/** One button of the tab row. */
+export type TabEntry = {
+  style?: StyleProp<ViewStyle>;
+  icon: IconName;
+  text: string;
+  active?: boolean;
+  indicate?: ReactNode;
+  onPress: () => void;
+};
+
+/** What the parent can do with the sheet; each gives whether it changed anything. */
+export type TabsHandle = {
+  open(): boolean;
+  close(): boolean;
+  closeImmediately(): boolean;
+};
+
+export type TabsProps = {
+  style?: StyleProp<ViewStyle>;
+  /** Height of the filler below the row; nothing when not positive. */
+  padding?: number;
+  tabs: readonly TabEntry[];
+  textMore?: string;
+  textLess?: string;
+  indicateMore?: ReactNode;
+  activity?: boolean;
+  /** Floats just above the row and moves with it. */
+  notice?: ReactNode;
+  /** The sheet's content. */
+  children?: ReactNode;
+};
+
+const spring = { damping: 15, stiffness: 100, mass: 1 };
+// A tab's padding, icon and label, and the row's border: the row's height until it is measured.
+const initialRowHeight = 76;
+// Far enough to take the dimming layer off every screen while the sheet is closed.
+const outOfView = 99999;
+
+/**
+ * The tab row at the bottom of the area tabs with a sheet below it, pulled up by a drag or by More. The
+ * row and sheet follow the finger on the animation side; the component renders again only when the sheet
+ * crosses the open threshold and when a spring starts or ends.
+ */
+export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
+  {
+    style,
+    padding = 0,
+    tabs,
+    textMore = 'More',
+    textLess = 'Less',
+    indicateMore,
+    activity,
+    notice,
+    children,
+  },
+  ref,
+) {
+  const height = useSharedValue(300);
+  const offset = useSharedValue(0);
+  const startOffset = useSharedValue(0);
+  const animating = useSharedValue(false);
+  const [isOpen, setIsOpen] = useState(false);
+  const [isAnimating, setIsAnimating] = useState(false);
+  const { height: windowHeight } = useWindowDimensions();
+
+  useAnimatedReaction(
+    () => offset.value > sheetOpenThreshold,
+    (open, previous) => {
+      if (open !== previous) scheduleOnRN(setIsOpen, open);
+    },
+  );
+  useAnimatedReaction(
+    () => animating.value,
+    (now, previous) => {
+      if (now !== previous) scheduleOnRN(setIsAnimating, now);
+    },
+  );
+
+  const springTo = useCallback(
+    (target: 0 | 1) => {
+      animating.value = true;
+      offset.value = withSpring(target, spring, () => {
+        animating.value = false;
+      });
+    },
+    [animating, offset],
+  );
+
+  const open = useCallback(() => {
+    if (isOpen) return false;
+    springTo(1);
+    return true;
+  }, [isOpen, springTo]);
+
+  const close = useCallback(() => {
+    if (!isOpen) return false;
+    springTo(0);
+    return true;
+  }, [isOpen, springTo]);
+
+  const closeImmediately = useCallback(() => {
+    if (!isOpen) return false;
+    offset.value = 0;
+    return true;
+  }, [isOpen, offset]);
+
+  useImperativeHandle(ref, () => ({ open, close, closeImmediately }), [open, close, closeImmediately]);
+
+  // Hardware back (Escape in the browser) closes the open sheet while this screen is in front.
+  useFocusEffect(useCallback(() => subscribeBackPress(close), [close]));
+
+  const pan = Gesture.Pan()
+    .onBegin(() => {
+      startOffset.value = offset.value;
+      cancelAnimation(offset);
+    })
+    .onStart(() => {
+      scheduleOnRN(ignoreClickAfterDrag);
+    })
+    .onUpdate((event) => {
+      offset.value = draggedOffset(startOffset.value, event.translationY, height.value);
+    })
+    .onEnd((event) => {
+      const target = sheetDragTarget(offset.value, event.translationY);
+      animating.value = true;
+      offset.value = withSpring(target, spring, () => {
+        animating.value = false;
+      });
+    });
+
+  const raised = useAnimatedStyle(() => ({ transform: [{ translateY: -offset.value * height.value }] }));
+  const dimmed = useAnimatedStyle(() => ({
+    opacity: offset.value,
+    transform: [{ translateY: offset.value === 0 ? outOfView : 0 }],
+  }));
+
+  // The component takes the room of the row alone; the sheet below it hangs out of the clipped area.
+  const [rowHeight, setRowHeight] = useState(initialRowHeight);
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured) setRowHeight(measured);
+  }, []);
+  const filler = Math.max(0, padding);
+
+  const sheetRef = useRef<View>(null);
+  useEffect(() => hideClosedSheet(sheetRef.current, !isOpen), [isOpen]);
+
+  const onSheetLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.height;
+      if (measured) height.value = measured;
+    },
+    [height],
+  );
+
+  const background = useThemeBackground('background');
+  const dim = useThemeBackground('darken');
+  const border = useThemeBorder('darken');
+
+  return (
+    <View style={{ height: rowHeight + filler }}>
+      <Animated.View style={[styles.dim, { height: windowHeight }, dim, dimmed]}>
+        <TouchableOpacity
+          style={StyleSheet.absoluteFill}
+          activeOpacity={1}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+      </Animated.View>
+
+      <GestureDetector gesture={pan}>
+        {/* Row and sheet in one box, so a drag can start anywhere on either. */}
+        <Animated.View style={[styles.moving, raised]}>
+          {notice ? (
+            <View style={styles.notice} pointerEvents="box-none">
+              {notice}
+            </View>
+          ) : null}
+          <View
+            style={[styles.row, border, background, style]}
+            pointerEvents={isAnimating ? 'none' : 'auto'}
+            onLayout={onRowLayout}
+          >
+            {tabs.map((tab, index) => (
+              <Tab
+                key={index}
+                style={tab.style}
+                icon={tab.icon}
+                text={tab.text}
+                active={tab.active}
+                indicate={tab.indicate}
+                onPress={tab.onPress}
+              />
+            ))}
+            <Tab
+              icon={isOpen ? 'arrow-down-circle' : 'menu'}
+              text={isOpen ? textLess : textMore}
+              indicate={indicateMore}
+              onPress={isOpen ? close : open}
+            />
+            <Continuous style={styles.activity} active={activity} />
+          </View>
+          <View
+            style={[styles.sheet, border, background]}
+            onLayout={onSheetLayout}
+            ref={sheetRef}
+            // Out of view while closed, so out of the screen reader's way too.
+            aria-hidden={!isOpen}
+          >
+            {children}
+          </View>
+        </Animated.View>
+      </GestureDetector>
+
+      {filler > 0 ? <View style={[styles.filler, { top: rowHeight, height: filler }, background]} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Anchored to the bottom of the component, reaching up over the tab screens.
+  dim: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  moving: { position: 'absolute', left: 0, right: 0, top: 0 },
+  // Its bottom edge on the top edge of the row.
+  notice: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
+  row: { flexDirection: 'row', borderTopWidth: 1 },
+  activity: { position: 'absolute', left: 0, right: 0, top: 0 },
+  sheet: { borderTopWidth: 1 },
+  filler: { position: 'absolute', left: 0, right: 0 },
+});

@@ -1,0 +1,130 @@
+import type { IconName } from '@/ui/widgets/Icon';
+
+/** What a tile does: open one of the app's screens, or one of three web pages. */
+export type MenuTileAction =
+  | { kind: 'navigate'; href: string; location: string }
+  | { kind: 'game' }
+  | { kind: 'website' }
+  | { kind: 'map' };
+
+export type MenuTileDefinition = {
+  id: string;
+  icon: IconName;
+  /** Keys in the `Menu` namespace. */
+  textKey: string;
+  labelKey: string;
+  hintKey: string;
+  /** Set on the tiles that only a signed-in user can press; also their hint while signed out. */
+  signedOutHintKey?: string;
+  /** Only while the game is switched on for this build. */
+  game?: true;
+  action: MenuTileAction;
+};
+
+const screen = (href: string, location: string): MenuTileAction => ({ kind: 'navigate', href, location });
+
+/** The tiles of the main menu, in their order. */
+export const menuTileTable: readonly MenuTileDefinition[] = [
+  {
+    id: 'info',
+    icon: 'information-outline',
+    textKey: 'info',
+    labelKey: 'accessibility.info_tab',
+    hintKey: 'accessibility.info_tab_hint',
+    action: screen('/knowledge', 'knowledge/index'),
+  },
+  {
+    id: 'game',
+    icon: 'paw',
+    textKey: 'quarry_tag',
+    labelKey: 'accessibility.quarry_tag_tab',
+    hintKey: 'accessibility.quarry_tag_tab_hint',
+    signedOutHintKey: 'accessibility.quarry_tag_tab_disabled_hint',
+    game: true,
+    action: { kind: 'game' },
+  },
+  {
+    id: 'artists-alley',
+    icon: 'image-frame',
+    textKey: 'artist_alley',
+    labelKey: 'accessibility.artist_alley_tab',
+    hintKey: 'accessibility.artist_alley_tab_hint',
+    action: screen('/artists-alley', 'artists-alley/index'),
+  },
+  {
+    id: 'profile',
+    icon: 'card-account-details-outline',
+    textKey: 'profile',
+    labelKey: 'accessibility.profile_tab',
+    hintKey: 'accessibility.profile_tab_hint',
+    signedOutHintKey: 'accessibility.profile_tab_disabled_hint',
+    action: screen('/profile', 'profile'),
+  },
+  {
+    id: 'settings',
+    icon: 'cog',
+    textKey: 'settings',
+    labelKey: 'accessibility.settings_tab',
+    hintKey: 'accessibility.settings_tab_hint',
+    action: screen('/settings', 'settings/index'),
+  },
+  {
+    id: 'lost-and-found',
+    icon: 'magnify',
+    textKey: 'lost_and_found',
+    labelKey: 'accessibility.lost_found_tab',
+    hintKey: 'accessibility.lost_found_tab_hint',
+    signedOutHintKey: 'accessibility.lost_found_tab_disabled_hint',
+    action: screen('/lost-and-found', 'lost-and-found/index'),
+  },
+  {
+    id: 'website',
+    icon: 'web',
+    textKey: 'website',
+    labelKey: 'accessibility.website_tab',
+    hintKey: 'accessibility.website_tab_hint',
+    action: { kind: 'website' },
+  },
+  {
+    id: 'map',
+    icon: 'map',
+    textKey: 'map',
+    labelKey: 'accessibility.map_tab',
+    hintKey: 'accessibility.map_tab_hint',
+    action: { kind: 'map' },
+  },
+  {
+    id: 'about',
+    icon: 'information',
+    textKey: 'about',
+    labelKey: 'accessibility.about_tab',
+    hintKey: 'accessibility.about_tab_hint',
+    action: screen('/about', 'about'),
+  },
+];
+
+export type MenuTile = MenuTileDefinition & { disabled: boolean; hint: string };
+
+export type MenuTileConditions = {
+  loggedIn: boolean;
+  showQuarryTag: boolean;
+  /** Whether the screen of a route file exists in this build. */
+  isBuilt: (location: string) => boolean;
+};
+
+/**
+ * The tiles to draw: a tile whose screen is not part of the build is left out rather than leading
+ * nowhere, the game only when switched on; the sign-in tiles are drawn disabled while signed out.
+ */
+export function menuTiles(
+  { loggedIn, showQuarryTag, isBuilt }: MenuTileConditions,
+  table: readonly MenuTileDefinition[] = menuTileTable,
+): MenuTile[] {
+  return table
+    .filter((tile) => (tile.game ? showQuarryTag : true))
+    .filter((tile) => tile.action.kind !== 'navigate' || isBuilt(tile.action.location))
+    .map((tile) => {
+      const signedOutHint = loggedIn ? undefined : tile.signedOutHintKey;
+      return { ...tile, disabled: signedOutHint !== undefined, hint: signedOutHint ?? tile.hintKey };
+    });
+}
