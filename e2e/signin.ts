@@ -6,8 +6,11 @@ export const demoPassword = (user: string) => `${user}-demo`;
 /** Opens the main menu, presses "Log in now" and completes the provider's login form in its popup. */
 export async function signIn(page: Page, context: BrowserContext, user: string) {
   await page.getByRole('tab', { name: 'More' }).click();
+  // Presses on the sheet are ignored while its spring runs.
+  await page.getByRole('tab', { name: 'Less' }).waitFor();
+  await page.waitForTimeout(800);
   const popup = context.waitForEvent('page');
-  await page.getByLabel('Login button').click();
+  await page.getByRole('button', { name: 'Login button' }).filter({ hasText: 'Log in now' }).click();
   const login = await popup;
   await login.locator('#username').fill(user);
   await login.locator('#password').fill(demoPassword(user));
