@@ -7,10 +7,14 @@ import type { DemoContext } from './context';
 import { identityPlugin } from './identity';
 import { type DemoOptions, resolveDemoOptions } from './options';
 import { API_PREFIX, isBackendPath, isControlPath, pathOf } from './paths';
+import { artistsAlleyRoutes } from './routes/artistsAlley';
 import { controlRoutes } from './routes/control';
 import { datesRoutes } from './routes/dates';
+import { feedbackRoutes } from './routes/feedback';
 import { imageRoutes } from './routes/images';
+import { lostAndFoundRoutes } from './routes/lostAndFound';
 import { mapPageRoutes } from './routes/mapPages';
+import { messageRoutes } from './routes/messages';
 import { pushRegistrationRoutes } from './routes/pushRegistration';
 import { syncRoutes } from './routes/sync';
 import { webRoutes } from './routes/web';
@@ -108,6 +112,10 @@ export function buildDemoApp(partial: Partial<DemoOptions> = {}): FastifyInstanc
   if (options.control) app.register(controlRoutes);
   app.register(identityPlugin);
   app.register(pushRegistrationRoutes);
+  app.register(artistsAlleyRoutes);
+  app.register(messageRoutes);
+  app.register(lostAndFoundRoutes);
+  app.register(feedbackRoutes);
   for (const plugin of options.plugins) app.register(async (child) => plugin(child));
   app.register(webRoutes);
 

@@ -92,6 +92,9 @@ export const builtStackRoutes: ReadonlySet<string> = new Set([
   'lost-and-found/index',
   'lost-and-found/[id]',
   'profile',
+  'settings/index',
+  'settings/reveal',
+  'about',
 ]);
 
 /** Whether the stack screen of route file `location` exists in this build. */

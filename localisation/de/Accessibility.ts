@@ -22,6 +22,8 @@ export const Accessibility = {
   page_not_found_title: 'Diesen Bildschirm gibt es nicht.',
   pull_to_refresh: 'Zum Aktualisieren nach unten ziehen',
   pull_to_refresh_hint: 'Nach unten wischen, um die neuesten Inhalte zu laden',
+  refresh_button: 'Aktualisieren',
+  refresh_button_hint: 'Lädt die neuesten Daten der Convention',
   refresh_completed: 'Aktualisierung abgeschlossen',
   refreshing_content: 'Inhalte werden aktualisiert, bitte warten',
   requested_path: 'Angeforderter Pfad',

@@ -19,6 +19,7 @@ export const ArtistsAlley = {
     cancel_button_hint: 'Zieht deine offene Registrierungsanfrage zurück',
     card_button: 'Künstlermeile, {{displayName}} an Tisch {{location}}, Status: {{status}}',
     card_button_hint: 'Tippen, um Details anzuzeigen, doppeltippen, um Optionen zu öffnen',
+    checking_access: 'Dein Zugang zur Künstlermeile wird geprüft',
     checkout_button: 'Vom Tisch auschecken',
     checkout_button_hint: 'Checkt dich von deinem Tisch in der Künstlermeile aus',
     delete_button: 'Registrierung löschen',

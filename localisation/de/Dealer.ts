@@ -57,4 +57,5 @@ export const Dealer = {
   token_placeholder: 'Zugriffstoken oder Aktualisierungstoken',
   view_on_map: 'Auf der Karte anzeigen',
   viewing_dealer: 'Händleransicht',
+  link_copied: 'Link in die Zwischenablage kopiert',
 } satisfies Translated<'Dealer'>;

@@ -33,4 +33,6 @@ export const Maps = {
   filtering: 'Sichtbarer Bereich wird durchsucht',
   preview_unavailable: 'Kartenvorschau nicht verfügbar',
   results: 'Im sichtbaren Bereich',
+  zoom_in: 'Vergrößern',
+  zoom_out: 'Verkleinern',
 } satisfies Translated<'Maps'>;

@@ -2,6 +2,8 @@ import type { Translated } from '../types';
 
 export const PrivateMessageList = {
   accessibility: {
+    compose_message: 'Nachricht verfassen',
+    compose_message_hint: 'Öffnet das Formular zum Senden einer privaten Nachricht',
     message_card: 'Private Nachricht',
     message_card_hint: 'Lässt sich öffnen, um die ganze Nachricht zu sehen',
     message_status_time: 'Nachricht {{ status }}, gesendet am {{ time }}',

@@ -10,4 +10,5 @@ export const Viewer = {
   knowledgeEntryBanner: 'Bild zum Infoartikel: {{name}}',
   unspecified: 'Bild',
   share: 'Bild teilen',
+  link_copied: 'Link in die Zwischenablage kopiert',
 } satisfies Translated<'Viewer'>;

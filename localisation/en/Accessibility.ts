@@ -22,6 +22,8 @@ export const Accessibility = {
   page_not_found_title: 'This screen does not exist.',
   pull_to_refresh: 'Pull to refresh content',
   pull_to_refresh_hint: 'Swipe down to refresh the latest content',
+  refresh_button: 'Refresh',
+  refresh_button_hint: 'Loads the latest convention data',
   refresh_completed: 'Content refresh completed',
   refreshing_content: 'Refreshing content, please wait',
   requested_path: 'Requested path',

@@ -18,6 +18,7 @@ export const ArtistsAlley = {
     cancel_button_hint: 'Cancels your pending registration request',
     card_button: 'Artist Alley table {{displayName}} at table {{location}}, status: {{status}}',
     card_button_hint: 'Tap to view details, double tap to open options',
+    checking_access: 'Checking your access to the Artist Alley',
     checkout_button: 'Check out from table',
     checkout_button_hint: 'Marks you as checked out from your Artist Alley table',
     delete_button: 'Delete registration',

@@ -56,4 +56,5 @@ export const Dealer = {
   token_placeholder: 'Access token or refresh token',
   view_on_map: 'View on map',
   viewing_dealer: 'Viewing dealer',
+  link_copied: 'Link copied to the clipboard',
 } satisfies NamespaceTexts;

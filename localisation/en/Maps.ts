@@ -33,4 +33,6 @@ export const Maps = {
   filtering: 'Searching viewed area',
   preview_unavailable: 'Map preview unavailable',
   results: 'In the viewed area',
+  zoom_in: 'Zoom in',
+  zoom_out: 'Zoom out',
 } satisfies NamespaceTexts;

@@ -2,6 +2,8 @@ import type { NamespaceTexts } from '../types';
 
 export const PrivateMessageList = {
   accessibility: {
+    compose_message: 'Compose a message',
+    compose_message_hint: 'Opens the form for sending a private message',
     message_card: 'Private message',
     message_card_hint: 'Message that can be opened for details',
     message_status_time: 'Message is {{ status }} and has been sent on {{ time }}',

@@ -10,4 +10,5 @@ export const Viewer = {
   knowledgeEntryBanner: 'Info article image: {{name}}',
   unspecified: 'Image',
   share: 'Share image',
+  link_copied: 'Link copied to the clipboard',
 } satisfies NamespaceTexts;

@@ -22,6 +22,8 @@ export const Accessibility = {
   page_not_found_title: 'Questa schermata non esiste.',
   pull_to_refresh: 'Trascina verso il basso per aggiornare',
   pull_to_refresh_hint: 'Scorri verso il basso per caricare i contenuti più recenti',
+  refresh_button: 'Aggiorna',
+  refresh_button_hint: 'Carica i dati più recenti della convention',
   refresh_completed: 'Aggiornamento completato',
   refreshing_content: 'Aggiornamento dei contenuti in corso, attendi',
   requested_path: 'Percorso richiesto',

@@ -18,6 +18,7 @@ export const ArtistsAlley = {
     cancel_button_hint: "Annulla la tua richiesta d'iscrizione in attesa",
     card_button: 'Area artisti: {{displayName}}, tavolo {{location}}, stato: {{status}}',
     card_button_hint: 'Tocca per vedere i dettagli, tocca due volte per aprire le opzioni',
+    checking_access: "Verifica del tuo accesso all'area artisti in corso",
     checkout_button: 'Libera il tavolo',
     checkout_button_hint: "Segnala che hai lasciato il tuo tavolo nell'area artisti",
     delete_button: "Elimina l'iscrizione",

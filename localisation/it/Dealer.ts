@@ -56,4 +56,5 @@ export const Dealer = {
   token_placeholder: 'Token di accesso o di aggiornamento',
   view_on_map: 'Mostra sulla mappa',
   viewing_dealer: 'Espositore',
+  link_copied: 'Link copiato negli appunti',
 } satisfies Translated<'Dealer'>;

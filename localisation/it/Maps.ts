@@ -33,4 +33,6 @@ export const Maps = {
   filtering: "Ricerca nell'area visualizzata",
   preview_unavailable: 'Anteprima della mappa non disponibile',
   results: "Nell'area visualizzata",
+  zoom_in: 'Ingrandisci',
+  zoom_out: 'Riduci',
 } satisfies Translated<'Maps'>;

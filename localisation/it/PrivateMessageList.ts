@@ -2,6 +2,8 @@ import type { Translated } from '../types';
 
 export const PrivateMessageList = {
   accessibility: {
+    compose_message: 'Scrivi un messaggio',
+    compose_message_hint: 'Apre il modulo per inviare un messaggio privato',
     message_card: 'Messaggio privato',
     message_card_hint: 'Messaggio che puoi aprire per leggerne i dettagli',
     message_status_time: 'Stato del messaggio: {{ status }}, inviato il {{ time }}',

@@ -10,4 +10,5 @@ export const Viewer = {
   knowledgeEntryBanner: "Immagine dell'articolo informativo: {{name}}",
   unspecified: 'Immagine',
   share: "Condividi l'immagine",
+  link_copied: 'Link copiato negli appunti',
 } satisfies Translated<'Viewer'>;

@@ -22,6 +22,8 @@ export const Accessibility = {
   page_not_found_title: 'Dit scherm bestaat niet.',
   pull_to_refresh: 'Omlaag trekken om te vernieuwen',
   pull_to_refresh_hint: 'Veeg omlaag om de nieuwste inhoud te laden',
+  refresh_button: 'Vernieuwen',
+  refresh_button_hint: 'Laadt de nieuwste gegevens van de conventie',
   refresh_completed: 'Inhoud is vernieuwd',
   refreshing_content: 'Inhoud wordt vernieuwd, even geduld',
   requested_path: 'Opgevraagd pad',

@@ -18,6 +18,7 @@ export const ArtistsAlley = {
     cancel_button_hint: 'Annuleert je openstaande aanvraag',
     card_button: 'Kunstenaarshoek: {{displayName}} aan tafel {{location}}, status: {{status}}',
     card_button_hint: 'Tik om details te bekijken, dubbeltik om opties te openen',
+    checking_access: 'Je toegang tot de Kunstenaarshoek wordt gecontroleerd',
     checkout_button: 'Uitchecken van je tafel',
     checkout_button_hint: 'Meldt dat je bent uitgecheckt van je tafel in de Kunstenaarshoek',
     delete_button: 'Aanmelding verwijderen',

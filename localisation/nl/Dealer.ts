@@ -56,4 +56,5 @@ export const Dealer = {
   token_placeholder: 'Toegangstoken of vernieuwingstoken',
   view_on_map: 'Bekijken op de kaart',
   viewing_dealer: 'Standhouder bekijken',
+  link_copied: 'Link naar het klembord gekopieerd',
 } satisfies Translated<'Dealer'>;

@@ -33,4 +33,6 @@ export const Maps = {
   filtering: 'Getoond gebied wordt doorzocht',
   preview_unavailable: 'Kaartvoorbeeld niet beschikbaar',
   results: 'In het getoonde gebied',
+  zoom_in: 'Inzoomen',
+  zoom_out: 'Uitzoomen',
 } satisfies Translated<'Maps'>;

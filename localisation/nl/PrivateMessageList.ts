@@ -2,6 +2,8 @@ import type { Translated } from '../types';
 
 export const PrivateMessageList = {
   accessibility: {
+    compose_message: 'Bericht opstellen',
+    compose_message_hint: 'Opent het formulier om een privébericht te versturen',
     message_card: 'Privébericht',
     message_card_hint: 'Open het bericht voor de details',
     message_status_time: 'Bericht is {{ status }}, verzonden op {{ time }}',

@@ -10,4 +10,5 @@ export const Viewer = {
   knowledgeEntryBanner: 'Afbeelding bij infoartikel: {{name}}',
   unspecified: 'Afbeelding',
   share: 'Afbeelding delen',
+  link_copied: 'Link naar het klembord gekopieerd',
 } satisfies Translated<'Viewer'>;

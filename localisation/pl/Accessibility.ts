@@ -22,6 +22,8 @@ export const Accessibility = {
   page_not_found_title: 'Ten ekran nie istnieje.',
   pull_to_refresh: 'Pociągnij, aby odświeżyć treść',
   pull_to_refresh_hint: 'Przesuń w dół, aby wczytać najnowszą treść',
+  refresh_button: 'Odśwież',
+  refresh_button_hint: 'Wczytuje najnowsze dane konwentu',
   refresh_completed: 'Odświeżanie treści zakończone',
   refreshing_content: 'Odświeżanie treści, proszę czekać',
   requested_path: 'Żądana ścieżka',

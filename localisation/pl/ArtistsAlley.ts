@@ -18,6 +18,7 @@ export const ArtistsAlley = {
     cancel_button_hint: 'Wycofuje Twoje oczekujące zgłoszenie',
     card_button: 'Stolik w Alei Artystów: {{displayName}}, stolik {{location}}, status: {{status}}',
     card_button_hint: 'Dotknij, aby wyświetlić szczegóły, dotknij dwukrotnie, aby otworzyć opcje',
+    checking_access: 'Sprawdzanie Twojego dostępu do Alei Artystów',
     checkout_button: 'Zwolnij stolik',
     checkout_button_hint: 'Oznacza Twój stolik w Alei Artystów jako zwolniony',
     delete_button: 'Usuń zgłoszenie',

@@ -56,4 +56,5 @@ export const Dealer = {
   token_placeholder: 'Token dostępu lub token odświeżania',
   view_on_map: 'Pokaż na mapie',
   viewing_dealer: 'Przeglądasz wystawcę',
+  link_copied: 'Link skopiowany do schowka',
 } satisfies Translated<'Dealer'>;

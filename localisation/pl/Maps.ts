@@ -34,4 +34,6 @@ export const Maps = {
   filtering: 'Przeszukiwanie widocznego obszaru',
   preview_unavailable: 'Podgląd mapy niedostępny',
   results: 'W widocznym obszarze',
+  zoom_in: 'Powiększ',
+  zoom_out: 'Pomniejsz',
 } satisfies Translated<'Maps'>;

@@ -2,6 +2,8 @@ import type { Translated } from '../types';
 
 export const PrivateMessageList = {
   accessibility: {
+    compose_message: 'Napisz wiadomość',
+    compose_message_hint: 'Otwiera formularz wysyłania prywatnej wiadomości',
     message_card: 'Prywatna wiadomość',
     message_card_hint: 'Wiadomość, którą można otworzyć, aby zobaczyć szczegóły',
     message_status_time: 'Status wiadomości: {{ status }}, wysłano {{ time }}',

@@ -10,4 +10,5 @@ export const Viewer = {
   knowledgeEntryBanner: 'Obraz artykułu informacyjnego: {{name}}',
   unspecified: 'Obraz',
   share: 'Udostępnij obraz',
+  link_copied: 'Link skopiowany do schowka',
 } satisfies Translated<'Viewer'>;

@@ -1,0 +1,94 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/localisation';
+import { findIndices } from '@/ui/hooks/findIndices';
+import { useThemeName } from '@/ui/theme/themeHooks';
+import { appStyles } from '@/ui/widgets/appStyles';
+
+import { ArtistsAlleyCard } from './ArtistsAlleyCard';
+import { ArtistsAlleySection } from './ArtistsAlleySection';
+import { isRegistration, type ArtistsAlleyListItem, type ArtistsAlleyRecord } from './artistsAlleyStates';
+
+export type ArtistsAlleySectionedListProps = {
+  items: readonly ArtistsAlleyListItem[];
+  leader?: ReactElement | null;
+  trailer?: ReactElement | null;
+  empty?: ReactElement | null;
+  sticky?: boolean;
+  padEnd?: boolean;
+  onPress?: (item: ArtistsAlleyRecord) => void;
+  onLongPress?: (item: ArtistsAlleyRecord) => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+};
+
+const keyOf = (item: ArtistsAlleyListItem) => (isRegistration(item) ? item.Id : item.title);
+const typeOf = (item: ArtistsAlleyListItem) => (isRegistration(item) ? 'row' : 'header');
+
+/** Registrations and their section headers in one virtualised list; headers stick while their section scrolls. */
+export function ArtistsAlleySectionedList({
+  items,
+  leader,
+  trailer,
+  empty,
+  sticky = true,
+  padEnd = true,
+  onPress,
+  onLongPress,
+  onRefresh,
+  refreshing = false,
+}: ArtistsAlleySectionedListProps) {
+  const { t } = useTranslation('ArtistsAlley', { keyPrefix: 'accessibility' });
+  const theme = useThemeName();
+  const stickyIndices = useMemo(
+    () => (sticky ? findIndices(items, (item) => !isRegistration(item)) : undefined),
+    [items, sticky],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ArtistsAlleyListItem }) =>
+      isRegistration(item) ? (
+        <View style={styles.row}>
+          <ArtistsAlleyCard item={item} onPress={onPress} onLongPress={onLongPress} />
+        </View>
+      ) : (
+        <ArtistsAlleySection
+          title={item.title}
+          subtitle={item.subtitle}
+          icon={item.icon}
+          style={styles.row}
+        />
+      ),
+    [onPress, onLongPress],
+  );
+
+  return (
+    <FlashList
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      stickyHeaderIndices={stickyIndices}
+      extraData={theme}
+      ListHeaderComponent={leader}
+      ListFooterComponent={
+        <>
+          {trailer}
+          {padEnd ? <View style={appStyles.trailer} /> : null}
+        </>
+      }
+      ListEmptyComponent={empty}
+      onRefresh={onRefresh}
+      refreshing={onRefresh ? refreshing : undefined}
+      accessibilityRole="list"
+      accessibilityLabel={t('artists_alley_list')}
+      accessibilityHint={t('refresh_list_hint')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 20 },
+});
