@@ -17,6 +17,7 @@ import { mapPageRoutes } from './routes/mapPages';
 import { messageRoutes } from './routes/messages';
 import { pushRegistrationRoutes } from './routes/pushRegistration';
 import { syncRoutes } from './routes/sync';
+import { teamRoutes } from './routes/team';
 import { webRoutes } from './routes/web';
 import { DemoRequestError, DemoState } from './state';
 import { DemoTraffic } from './traffic';
@@ -116,6 +117,7 @@ export function buildDemoApp(partial: Partial<DemoOptions> = {}): FastifyInstanc
   app.register(messageRoutes);
   app.register(lostAndFoundRoutes);
   app.register(feedbackRoutes);
+  app.register(teamRoutes);
   for (const plugin of options.plugins) app.register(async (child) => plugin(child));
   app.register(webRoutes);
 

@@ -1,0 +1,180 @@
+import { formatInTimeZone } from 'date-fns-tz';
+
+import { conId, conTimeZone } from '@/configuration';
+import { captureException } from '@/platform/errorReporter';
+import {
+  cancelScheduledNotification,
+  listScheduledNotifications,
+  scheduleNotificationAt,
+} from '@/platform/notifications';
+import type { EventConferenceRoomRecord, EventRecord, RecordId } from '@/store/records';
+import type { EventReminderRecord, SettingsRecord } from '@/store/schema';
+import { subscribeStoreReset } from '@/store/storeReset';
+import { parseDefaultISO } from '@/store/time';
+
+/** The channel of the local reminders; the app posts on no other. */
+export const eventReminderChannel = 'event_reminders';
+
+/** A reminder fires this long before the event's start. */
+export const reminderLeadTime = 30 * 60_000;
+
+/** The same in every language. */
+export const reminderSubtitle = 'This event is starting soon!';
+
+/** The payload of a local reminder and of the backend's pushes. */
+export type NotificationData = {
+  CID: string;
+  Event: 'Event' | 'Announcement' | 'Notification';
+  RelatedId: string;
+};
+
+/** What scheduling reads of an event; the cache's extended events have it all. */
+export type ReminderEvent = Pick<EventRecord, 'Id' | 'Title' | 'StartDateTimeUtc'> & {
+  LastChangeDateTimeUtc?: string;
+  ConferenceRoom?: Pick<EventConferenceRoomRecord, 'Name'>;
+};
+
+/** The time-travel offset that reminders use: `timeTravelOffset` while time travel is on, else 0. */
+export function reminderOffset(settings: SettingsRecord | undefined): number {
+  const offset = settings?.timeTravelOffset;
+  return settings?.timeTravelEnabled === true && typeof offset === 'number' && Number.isFinite(offset)
+    ? offset
+    : 0;
+}
+
+export function eventReminderData(eventId: RecordId): NotificationData {
+  return { CID: conId, Event: 'Event', RelatedId: eventId };
+}
+
+/** The line under the subtitle: the room, and the start on the convention's clock. */
+export function reminderBody(event: ReminderEvent, start: Date): string {
+  const time = formatInTimeZone(start, conTimeZone, 'HH:mm');
+  const room = event.ConferenceRoom?.Name?.trim();
+  return room ? `${room} · ${time}` : time;
+}
+
+/** The later of two instants; an invalid one does not count. */
+function later(a: Date, b: Date): Date {
+  if (Number.isNaN(b.getTime())) return a;
+  return b.getTime() > a.getTime() ? b : a;
+}
+
+// Scheduling waits for the clean-up of a store reset, so that a reminder made right after the reset is
+// not caught by the cancellation of the ones from before.
+let cleanup: Promise<void> = Promise.resolve();
+let generation = 0;
+
+/**
+ * Schedules the reminder of an event, `reminderLeadTime` before its start as the app clock reads it (the
+ * device clock plus `offset`), and resolves to its record. When that moment has come, nothing is scheduled
+ * and the record has no `identifier`. Rejects when the start time cannot be read or the service refuses.
+ *
+ * `dateCreatedUtc` is the device's time, but never earlier than the event's last change: with a device
+ * clock behind the backend's, a record made now would otherwise always look older than the event and be
+ * rescheduled again on every run.
+ */
+export async function scheduleEventReminder(
+  event: ReminderEvent,
+  offset: number,
+): Promise<EventReminderRecord> {
+  const start = parseDefaultISO(event.StartDateTimeUtc);
+  if (Number.isNaN(start.getTime())) {
+    throw new Error(`Event ${event.Id} has no readable start time: ${String(event.StartDateTimeUtc)}`);
+  }
+  await cleanup;
+  const now = new Date();
+  const trigger = new Date(start.getTime() - offset - reminderLeadTime);
+  const record: EventReminderRecord = {
+    recordId: event.Id,
+    type: 'EventReminder',
+    dateCreatedUtc: later(now, parseDefaultISO(event.LastChangeDateTimeUtc)).toISOString(),
+    dateScheduledUtc: trigger.toISOString(),
+  };
+  if (trigger.getTime() <= now.getTime()) return record;
+
+  const identifier = await scheduleNotificationAt(
+    {
+      title: event.Title,
+      subtitle: reminderSubtitle,
+      body: reminderBody(event, start),
+      data: eventReminderData(event.Id),
+    },
+    trigger,
+    eventReminderChannel,
+  );
+  return { ...record, identifier };
+}
+
+/** Cancels the notification of a record, if it has one. Never rejects: a failure is reported as a warning. */
+export async function cancelEventReminder(record: EventReminderRecord): Promise<void> {
+  if (typeof record.identifier !== 'string') return;
+  try {
+    await cancelScheduledNotification(record.identifier);
+  } catch (error) {
+    captureException(error, { level: 'warning' });
+  }
+}
+
+function isEventReminder(data: Record<string, unknown> | undefined, channelId: string | undefined): boolean {
+  return (
+    channelId === eventReminderChannel || (data?.Event === 'Event' && typeof data.RelatedId === 'string')
+  );
+}
+
+/** Cancels every scheduled event reminder on the device. Never rejects. */
+export async function cancelAllEventReminders(): Promise<void> {
+  try {
+    const scheduled = await listScheduledNotifications();
+    await Promise.all(
+      scheduled
+        .filter((entry) => isEventReminder(entry.content.data, entry.channelId))
+        .map((entry) =>
+          cancelScheduledNotification(entry.identifier).catch((error: unknown) =>
+            captureException(error, { level: 'warning' }),
+          ),
+        ),
+    );
+  } catch (error) {
+    captureException(error, { level: 'warning' });
+  }
+}
+
+/**
+ * Counts store resets. Work that started before a reset and finishes after it belongs to the data that
+ * is gone: it cancels what it scheduled and writes nothing.
+ */
+export function reminderGeneration(): number {
+  return generation;
+}
+
+let cleanupSubscribed = false;
+
+/**
+ * After every reset of the store (and `clear`) the reminder records are gone, so their notifications
+ * are cancelled too. Call once at start-up, before the store loads; later calls do nothing.
+ */
+export function setupEventReminderCleanup(): void {
+  if (cleanupSubscribed) return;
+  cleanupSubscribed = true;
+  subscribeStoreReset(() => {
+    generation += 1;
+    cleanup = cleanup.then(cancelAllEventReminders);
+  });
+}
+
+const eventQueues = new Map<RecordId, Promise<unknown>>();
+
+/**
+ * Runs `task` when no other reminder work for the same event is running: two quick presses, or a press
+ * during the rescheduling of that event, follow one another and each sees what the one before wrote.
+ */
+export function withEventReminderLock<T>(eventId: RecordId, task: () => Promise<T>): Promise<T> {
+  const before = eventQueues.get(eventId) ?? Promise.resolve();
+  const run = before.catch(() => undefined).then(task);
+  const tail = run.catch(() => undefined);
+  eventQueues.set(eventId, tail);
+  void tail.then(() => {
+    if (eventQueues.get(eventId) === tail) eventQueues.delete(eventId);
+  });
+  return run;
+}

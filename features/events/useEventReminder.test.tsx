@@ -1,0 +1,206 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import * as errorReporter from '@/platform/errorReporter';
+import { notificationsMemory } from '@/platform/notifications.memory';
+import {
+  createSyncEndpoint,
+  makeWrapper,
+  minutes,
+  serverEvent,
+  storeBeforeStart,
+} from '@/shell/notifications/testSupport';
+import { useCache } from '@/store/CacheProvider';
+import type { EventRecord } from '@/store/records';
+import type { EventReminderRecord } from '@/store/schema';
+
+import { setupEventReminderCleanup } from './reminders';
+import { useEventReminder } from './useEventReminder';
+
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory'));
+
+let sync: ReturnType<typeof createSyncEndpoint>;
+let reports: jest.SpyInstance;
+
+beforeEach(() => {
+  notificationsMemory.reset();
+  sync = createSyncEndpoint();
+  global.fetch = sync.fetchMock as unknown as typeof fetch;
+  reports = jest.spyOn(errorReporter, 'captureException').mockImplementation(() => undefined);
+});
+afterEach(() => reports.mockRestore());
+
+async function renderReminders(
+  stored: { events?: EventRecord[]; notifications?: EventReminderRecord[] } = {},
+) {
+  await storeBeforeStart(stored);
+  const hook = renderHook(() => ({ cache: useCache(), reminders: useEventReminder() }), {
+    wrapper: makeWrapper(),
+  });
+  await waitFor(() => expect(hook.result.current).not.toBeNull());
+  const stored_ = () => hook.result.current.cache.getValue('notifications') ?? [];
+  return { ...hook, stored: stored_ };
+}
+
+const record = (recordId: string, identifier?: string): EventReminderRecord => ({
+  recordId,
+  identifier,
+  type: 'EventReminder',
+  dateCreatedUtc: new Date().toISOString(),
+  dateScheduledUtc: new Date(Date.now() + minutes(60)).toISOString(),
+});
+
+describe('useEventReminder', () => {
+  it('toggles a favourite on with a reminder and off again', async () => {
+    const event = serverEvent(minutes(120));
+    const { result, stored } = await renderReminders();
+
+    await act(async () => expect(await result.current.reminders.toggleReminder(event)).toBe('added'));
+    expect(stored()).toEqual([expect.objectContaining({ recordId: event.Id, identifier: 'memory-1' })]);
+    expect(result.current.reminders.checkReminder(event)).toBe(true);
+    expect(notificationsMemory.scheduled).toHaveLength(1);
+
+    await act(async () => expect(await result.current.reminders.toggleReminder(event)).toBe('removed'));
+    expect(stored()).toEqual([]);
+    expect(result.current.reminders.checkReminder(event)).toBe(false);
+    expect(notificationsMemory.scheduled).toEqual([]);
+  });
+
+  it('keeps a favourite without notification for an event that starts within 30 minutes', async () => {
+    const event = serverEvent(minutes(20));
+    const { result, stored } = await renderReminders();
+    await act(() => result.current.reminders.createReminder(event));
+    expect(stored()).toEqual([expect.not.objectContaining({ identifier: expect.anything() })]);
+    expect(result.current.reminders.checkReminder(event)).toBe(true);
+    await act(() => result.current.reminders.removeReminder(event));
+    expect(stored()).toEqual([]);
+  });
+
+  it('schedules one notification when a favourite is marked twice before the first finished', async () => {
+    const event = serverEvent(minutes(120));
+    const { result, stored } = await renderReminders();
+    const release = notificationsMemory.hold();
+    let both!: Promise<unknown>;
+    act(() => {
+      both = Promise.all([
+        result.current.reminders.createReminder(event),
+        result.current.reminders.createReminder(event),
+      ]);
+    });
+    await act(async () => {
+      release();
+      await both;
+    });
+    expect(stored()).toHaveLength(1);
+    expect(notificationsMemory.scheduled).toHaveLength(1);
+  });
+
+  it('applies two quick toggles one after the other: on, then off, with nothing left scheduled', async () => {
+    const event = serverEvent(minutes(120));
+    const { result, stored } = await renderReminders();
+    let answers!: Promise<string[]>;
+    act(() => {
+      answers = Promise.all([
+        result.current.reminders.toggleReminder(event),
+        result.current.reminders.toggleReminder(event),
+      ]);
+    });
+    await act(async () => expect(await answers).toEqual(['added', 'removed']));
+    expect(stored()).toEqual([]);
+    expect(notificationsMemory.scheduled).toEqual([]);
+  });
+
+  it('keeps both records when two favourites complete in one render cycle', async () => {
+    const first = serverEvent(minutes(120));
+    const second = serverEvent(minutes(180));
+    const { result, stored } = await renderReminders();
+    const release = notificationsMemory.hold();
+    let both!: Promise<unknown>;
+    act(() => {
+      both = Promise.all([
+        result.current.reminders.createReminder(first),
+        result.current.reminders.createReminder(second),
+      ]);
+    });
+    await act(async () => {
+      release();
+      await both;
+    });
+    expect(
+      stored()
+        .map((entry) => entry.recordId)
+        .sort(),
+    ).toEqual([first.Id, second.Id].sort());
+    expect(notificationsMemory.scheduled).toHaveLength(2);
+  });
+
+  it('cancels the notifications of every record of the event, not just the first', async () => {
+    const event = serverEvent(minutes(120));
+    const { scheduleNotificationAt } = jest.requireMock('@/platform/notifications');
+    const a = await scheduleNotificationAt(
+      { title: 'a' },
+      new Date(Date.now() + minutes(90)),
+      'event_reminders',
+    );
+    const b = await scheduleNotificationAt(
+      { title: 'b' },
+      new Date(Date.now() + minutes(90)),
+      'event_reminders',
+    );
+    const { result, stored } = await renderReminders({
+      notifications: [record(event.Id, a), record('other'), record(event.Id, b)],
+    });
+    await act(() => result.current.reminders.removeReminder(event));
+    expect(notificationsMemory.scheduled).toEqual([]);
+    expect(stored().map((entry) => entry.recordId)).toEqual(['other']);
+  });
+
+  it('turns the favourite off when the cancellation fails, reporting a warning', async () => {
+    const event = serverEvent(minutes(120));
+    const { result, stored } = await renderReminders();
+    await act(() => result.current.reminders.createReminder(event));
+    notificationsMemory.failNext('cancel');
+    await act(() => result.current.reminders.removeReminder(event));
+    expect(stored()).toEqual([]);
+    expect(reports).toHaveBeenCalledWith(expect.any(Error), { level: 'warning' });
+  });
+
+  it.each([
+    ['the service refuses', () => notificationsMemory.failNext('schedule'), serverEvent(minutes(120))],
+    [
+      'the start cannot be read',
+      () => undefined,
+      serverEvent(minutes(120), { StartDateTimeUtc: 'tomorrow' }),
+    ],
+  ])('stores nothing and fails when %s', async (_, arrange, event) => {
+    const { result, stored } = await renderReminders();
+    arrange();
+    await act(async () => {
+      await expect(result.current.reminders.toggleReminder(event)).rejects.toThrow();
+    });
+    expect(stored()).toEqual([]);
+    expect(result.current.reminders.checkReminder(event)).toBe(false);
+  });
+
+  it('drops a reminder that completes after `clear`, and `clear` cancels the scheduled ones', async () => {
+    setupEventReminderCleanup();
+    const kept = serverEvent(minutes(120));
+    const late = serverEvent(minutes(180));
+    const { result, stored } = await renderReminders();
+    await act(() => result.current.reminders.createReminder(kept));
+
+    const release = notificationsMemory.hold();
+    let pending!: Promise<void>;
+    await act(async () => {
+      pending = result.current.reminders.createReminder(late);
+      // Until it waits for the service.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await act(() => result.current.cache.clear());
+    await act(async () => {
+      release();
+      await pending;
+    });
+    await waitFor(() => expect(notificationsMemory.scheduled).toEqual([]));
+    expect(stored()).toEqual([]);
+  });
+});

@@ -1,0 +1,294 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { scheduleEventReminder } from '@/features/events/reminders';
+import { useEventReminder } from '@/features/events/useEventReminder';
+import * as errorReporter from '@/platform/errorReporter';
+import { notificationsMemory } from '@/platform/notifications.memory';
+import { useCache } from '@/store/CacheProvider';
+import type { EventRecord } from '@/store/records';
+import type { EventReminderRecord } from '@/store/schema';
+
+import { applyReschedulingDecisions, changedSince } from './rescheduleReminders';
+import {
+  createSyncEndpoint,
+  fullSyncAnswer,
+  makeWrapper,
+  minutes,
+  serverEvent,
+  storeBeforeStart,
+} from './testSupport';
+import { useEventReminderRescheduling } from './useEventReminderRescheduling';
+
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory'));
+
+let sync: ReturnType<typeof createSyncEndpoint>;
+let reports: jest.SpyInstance;
+
+beforeEach(() => {
+  notificationsMemory.reset();
+  sync = createSyncEndpoint();
+  global.fetch = sync.fetchMock as unknown as typeof fetch;
+  reports = jest.spyOn(errorReporter, 'captureException').mockImplementation(() => undefined);
+});
+afterEach(() => reports.mockRestore());
+
+const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+/** Favourites made a day ago, with their notifications scheduled on the device. */
+async function favouritesOf(events: EventRecord[]): Promise<EventReminderRecord[]> {
+  const records: EventReminderRecord[] = [];
+  for (const event of events)
+    records.push({ ...(await scheduleEventReminder(event, 0)), dateCreatedUtc: ago(minutes(24 * 60)) });
+  return records;
+}
+
+async function renderRescheduling(events: EventRecord[], notifications: EventReminderRecord[]) {
+  await storeBeforeStart({ events, notifications });
+  const hook = renderHook(
+    () => {
+      useEventReminderRescheduling();
+      return { cache: useCache(), reminders: useEventReminder() };
+    },
+    { wrapper: makeWrapper() },
+  );
+  await waitFor(() => expect(hook.result.current).not.toBeNull());
+  await settle();
+  const stored = () => hook.result.current.cache.getValue('notifications') ?? [];
+  return { ...hook, stored };
+}
+
+describe('useEventReminderRescheduling', () => {
+  it('leaves reminders of unchanged events and writes nothing', async () => {
+    const event = serverEvent(minutes(120));
+    const records = await favouritesOf([event]);
+    const { stored } = await renderRescheduling([event], records);
+    const before = stored();
+    await act(async () => sync.answer(fullSyncAnswer([event])));
+    await settle();
+    expect(stored()).toBe(before);
+    expect(notificationsMemory.scheduled).toHaveLength(1);
+  });
+
+  it('cancels and drops the reminder of an event that a synchronisation deleted', async () => {
+    const gone = serverEvent(minutes(120));
+    const kept = serverEvent(minutes(180));
+    const records = await favouritesOf([gone, kept]);
+    const { stored, result } = await renderRescheduling([gone, kept], records);
+    await act(async () => sync.answer(fullSyncAnswer([kept])));
+    await waitFor(() => expect(stored().map((record) => record.recordId)).toEqual([kept.Id]));
+    expect(notificationsMemory.scheduled.map((entry) => entry.identifier)).toEqual([records[1].identifier]);
+    expect(result.current.reminders.checkReminder(gone)).toBe(false);
+  });
+
+  it('reschedules the reminder of a moved event for 30 minutes before its new start', async () => {
+    const event = serverEvent(minutes(120));
+    const [old] = await favouritesOf([event]);
+    const { stored } = await renderRescheduling([event], [old]);
+    const moved = {
+      ...event,
+      StartDateTimeUtc: new Date(Date.now() + minutes(240)).toISOString(),
+      LastChangeDateTimeUtc: ago(1000),
+    };
+    await act(async () => sync.answer(fullSyncAnswer([moved])));
+    await waitFor(() => expect(stored()[0]?.identifier).not.toBe(old.identifier));
+    const [renewed] = stored();
+    expect(renewed.identifier).not.toBe(old.identifier);
+    expect(Date.parse(renewed.dateCreatedUtc)).toBeGreaterThan(Date.parse(old.dateCreatedUtc));
+    expect(renewed.dateScheduledUtc).toBe(
+      new Date(Date.parse(moved.StartDateTimeUtc) - minutes(30)).toISOString(),
+    );
+    expect(notificationsMemory.scheduled).toEqual([
+      expect.objectContaining({ identifier: renewed.identifier, date: Date.parse(renewed.dateScheduledUtc) }),
+    ]);
+  });
+
+  it('replaces the reminder of a changed event that has begun by a record without notification', async () => {
+    const event = serverEvent(minutes(120));
+    const [old] = await favouritesOf([event]);
+    const { stored } = await renderRescheduling([event], [old]);
+    const early = {
+      ...event,
+      StartDateTimeUtc: new Date(Date.now() + minutes(10)).toISOString(),
+      LastChangeDateTimeUtc: ago(1000),
+    };
+    await act(async () => sync.answer(fullSyncAnswer([early])));
+    await waitFor(() => expect(stored()[0]?.identifier).not.toBe(old.identifier));
+    expect(stored()).toEqual([expect.objectContaining({ recordId: event.Id })]);
+    expect(stored()[0].identifier).toBeUndefined();
+    expect(notificationsMemory.scheduled).toEqual([]);
+  });
+
+  it.each([
+    ['at the moment the record was made', 0, false],
+    ['a millisecond later', 1, true],
+  ])('for an event changed %s, reschedules: %p', (_, later, expected) => {
+    const record = { dateCreatedUtc: '2025-09-04T10:00:00.000Z' } as EventReminderRecord;
+    const changed = new Date(Date.parse(record.dateCreatedUtc) + later).toISOString();
+    expect(changedSince({ LastChangeDateTimeUtc: changed }, record)).toBe(expected);
+  });
+
+  it('keeps the old record and its notification when rescheduling fails, reports it, and writes the others', async () => {
+    const failing = serverEvent(minutes(120));
+    const other = serverEvent(minutes(180));
+    const [failingRecord, otherRecord] = await favouritesOf([failing, other]);
+    const { stored, result } = await renderRescheduling([failing, other], [failingRecord, otherRecord]);
+    const refuse = () =>
+      notificationsMemory.failNext(
+        'schedule',
+        new Error('refused'),
+        (content) => (content as { title?: string }).title === failing.Title,
+      );
+    for (let i = 0; i < 5; i++) refuse();
+    const changed = (event: EventRecord) => ({ ...event, LastChangeDateTimeUtc: ago(1000) });
+    await act(async () => sync.answer(fullSyncAnswer([changed(failing), changed(other)])));
+    await waitFor(() => expect(stored()[1]?.identifier).not.toBe(otherRecord.identifier));
+    await settle();
+
+    expect(stored()[0]).toEqual(failingRecord);
+    expect(result.current.reminders.checkReminder(failing)).toBe(true);
+    expect(notificationsMemory.scheduled.map((entry) => entry.identifier)).toContain(
+      failingRecord.identifier,
+    );
+    // Tried in the run of the synchronisation and again in the run that its write started; then it rests.
+    const refusals = reports.mock.calls.filter(([error]) => (error as Error).message === 'refused');
+    expect(refusals).toHaveLength(2);
+  });
+
+  it('tries a failed rescheduling again in a later run', async () => {
+    const event = serverEvent(minutes(120));
+    const [old] = await favouritesOf([event]);
+    const { stored, result } = await renderRescheduling([event], [old]);
+    notificationsMemory.failNext('schedule');
+    await act(async () => sync.answer(fullSyncAnswer([{ ...event, LastChangeDateTimeUtc: ago(1000) }])));
+    await settle();
+    expect(stored()).toEqual([old]);
+
+    await act(async () =>
+      result.current.cache.setValue('settings', { timeTravelEnabled: true, timeTravelOffset: 1000 }),
+    );
+    await waitFor(() => expect(stored()[0]?.identifier).not.toBe(old.identifier));
+    expect(notificationsMemory.scheduled.map((entry) => entry.identifier)).toEqual([stored()[0].identifier]);
+  });
+
+  it('keeps a favourite added while the run waited for the service', async () => {
+    const moved = serverEvent(minutes(120));
+    const added = serverEvent(minutes(300));
+    const [old] = await favouritesOf([moved]);
+    const { stored, result } = await renderRescheduling([moved, added], [old]);
+
+    const release = notificationsMemory.hold();
+    // The run starts and waits for the service.
+    await act(async () =>
+      sync.answer(fullSyncAnswer([{ ...moved, LastChangeDateTimeUtc: ago(1000) }, added])),
+    );
+    let create!: Promise<void>;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      create = result.current.reminders.createReminder(added);
+    });
+    await act(async () => {
+      release();
+      await create;
+    });
+    await settle();
+
+    expect(stored().map((record) => record.recordId)).toEqual([moved.Id, added.Id]);
+    expect(stored()[0].identifier).not.toBe(old.identifier);
+    expect(notificationsMemory.scheduled.map((entry) => entry.identifier).sort()).toEqual(
+      stored()
+        .map((record) => record.identifier)
+        .sort(),
+    );
+  });
+
+  // The run has rescheduled `removed` and waits for the service over `other` when the favourite is taken back.
+  it.each([
+    ['before the run writes', false],
+    ['while the run writes', true],
+  ])('leaves no notification behind for a favourite removed %s', async (_, removalWaits) => {
+    const removed = serverEvent(minutes(120));
+    const other = serverEvent(minutes(180));
+    const [oldRemoved, oldOther] = await favouritesOf([removed, other]);
+    const { stored, result } = await renderRescheduling([removed, other], [oldRemoved, oldOther]);
+
+    const releaseOther = notificationsMemory.hold(
+      'schedule',
+      (content) => (content as { title?: string }).title === other.Title,
+    );
+    // The run cancels the old notification first; the removal's cancellation of it is the second.
+    let cancels = 0;
+    const releaseRemoval = removalWaits
+      ? notificationsMemory.hold(
+          'cancel',
+          (identifier) => identifier === oldRemoved.identifier && ++cancels === 2,
+        )
+      : () => undefined;
+    const changed = (event: EventRecord) => ({ ...event, LastChangeDateTimeUtc: ago(1000) });
+    await act(async () => sync.answer(fullSyncAnswer([changed(removed), changed(other)])));
+    let removal!: Promise<void>;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      removal = result.current.reminders.removeReminder(removed);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    await act(async () => {
+      releaseOther();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      releaseRemoval();
+      await removal;
+    });
+    await settle();
+
+    expect(stored().map((record) => record.recordId)).toEqual([other.Id]);
+    expect(notificationsMemory.scheduled.map((entry) => entry.identifier)).toEqual([stored()[0].identifier]);
+  });
+
+  it('reschedules once, not on every run, while the device clock is behind the backend', async () => {
+    const event = serverEvent(minutes(180));
+    const [old] = await favouritesOf([event]);
+    const other = serverEvent(minutes(240));
+    const { stored, result } = await renderRescheduling([event, other], [old]);
+    // Changed "in the future" as the device clock reads it.
+    const ahead = { ...event, LastChangeDateTimeUtc: new Date(Date.now() + minutes(60)).toISOString() };
+    await act(async () => sync.answer(fullSyncAnswer([ahead, other])));
+    await waitFor(() => expect(stored()[0]?.identifier).not.toBe(old.identifier));
+    const renewed = stored()[0];
+
+    // Further runs: a write of the reminders and a change of the time-travel offset.
+    await act(() => result.current.reminders.createReminder(other));
+    await act(async () =>
+      result.current.cache.setValue('settings', { timeTravelEnabled: true, timeTravelOffset: 1000 }),
+    );
+    await settle();
+
+    expect(stored()[0]).toBe(renewed);
+    // The original, its one replacement and the other favourite's: nothing more was ever scheduled.
+    expect(renewed.identifier).toBe('memory-2');
+    expect(notificationsMemory.scheduled.map((entry) => entry.identifier).sort()).toEqual([
+      'memory-2',
+      'memory-3',
+    ]);
+  });
+});
+
+describe('applyReschedulingDecisions', () => {
+  const record = (recordId: string) =>
+    ({ recordId, type: 'EventReminder', dateCreatedUtc: '', dateScheduledUtc: '' }) as EventReminderRecord;
+
+  it('applies decisions to the latest list, keeps records added meanwhile and names orphaned replacements', () => {
+    const [a, b, c, added] = ['a', 'b', 'c', 'added'].map(record);
+    const aNew = { ...a, identifier: 'new-a' };
+    const cNew = { ...c, identifier: 'new-c' };
+    const decisions = new Map([
+      [a, aNew],
+      [b, null],
+      [c, cNew],
+    ]);
+    // `c` was removed by the user meanwhile, `added` was added.
+    expect(applyReschedulingDecisions([a, b, added], decisions)).toEqual({
+      list: [aNew, added],
+      orphans: [cNew],
+    });
+  });
+});

@@ -1,0 +1,74 @@
+import { useEffect, useRef } from 'react';
+
+import {
+  cancelEventReminder,
+  reminderGeneration,
+  reminderOffset,
+  setupEventReminderCleanup,
+} from '@/features/events/reminders';
+import { captureException } from '@/platform/errorReporter';
+import { useCache } from '@/store/CacheProvider';
+import type { EventReminderRecord } from '@/store/schema';
+
+import { applyReschedulingDecisions, rescheduleReminders } from './rescheduleReminders';
+import { useLatestStoreValue } from './useLatestStoreValue';
+
+const noReminders: readonly EventReminderRecord[] = Object.freeze([]);
+
+/**
+ * Keeps the reminders in step with the events: after every change of the events, the reminders or the
+ * time-travel offset, a run reschedules the reminders of changed events and drops those of vanished ones.
+ * Runs follow one another; a run that a newer one has overtaken while it waited does nothing.
+ */
+export function useEventReminderRescheduling(): void {
+  const { events, getValue } = useCache();
+  const { read, write } = useLatestStoreValue('notifications');
+  const notifications = getValue('notifications');
+  const offset = reminderOffset(getValue('settings'));
+
+  const current = useRef({ events, offset });
+  const chain = useRef<Promise<void>>(Promise.resolve());
+  const requested = useRef(0);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    setupEventReminderCleanup();
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    current.current = { events, offset };
+  }, [events, offset]);
+
+  useEffect(() => {
+    const ticket = ++requested.current;
+    const latest = () => read() ?? noReminders;
+
+    const run = async () => {
+      if (ticket !== requested.current || !mounted.current) return;
+      const records = latest();
+      if (records.length === 0) return;
+      const startedIn = reminderGeneration();
+      const decisions = await rescheduleReminders({
+        records,
+        lookUp: (eventId) => current.current.events.dict[eventId],
+        offset: current.current.offset,
+        stillStored: (record) => latest().includes(record),
+      });
+      if (decisions.size === 0) return;
+      // The store was reset meanwhile: nothing of this run belongs to the new data.
+      if (reminderGeneration() !== startedIn) {
+        await Promise.all([...decisions.values()].map((record) => record && cancelEventReminder(record)));
+        return;
+      }
+      const { list, orphans } = applyReschedulingDecisions(latest(), decisions);
+      write(list);
+      await Promise.all(orphans.map(cancelEventReminder));
+    };
+
+    chain.current = chain.current.then(run).catch((error: unknown) => captureException(error));
+  }, [events, notifications, offset, read, write]);
+}

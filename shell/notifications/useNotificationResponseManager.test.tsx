@@ -1,0 +1,174 @@
+import { useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { notificationsMemory } from '@/platform/notifications.memory';
+import { useCache } from '@/store/CacheProvider';
+
+import { routeOfNotificationData } from './notificationRouting';
+import { authValue, createSyncEndpoint, fullSyncAnswer, makeWrapper, storeBeforeStart } from './testSupport';
+import { useNotificationResponseManager } from './useNotificationResponseManager';
+
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory'));
+jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
+
+const navigate = router.navigate as jest.Mock;
+let sync: ReturnType<typeof createSyncEndpoint>;
+
+beforeEach(() => {
+  notificationsMemory.reset();
+  navigate.mockClear();
+  sync = createSyncEndpoint();
+  global.fetch = sync.fetchMock as unknown as typeof fetch;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const payload = (Event: unknown, RelatedId: unknown = 'r-1', CID: unknown = 'ZI29') => ({
+  CID,
+  Event,
+  RelatedId,
+});
+
+describe('routeOfNotificationData', () => {
+  it.each([
+    ['Announcement', '/announcements/[id]'],
+    ['Event', '/events/[id]'],
+    ['Notification', '/messages/[id]'],
+  ])('routes %s to %s', (kind, pathname) => {
+    expect(routeOfNotificationData(payload(kind))).toMatchObject({ pathname, id: 'r-1' });
+  });
+
+  it.each([
+    ['another edition', payload('Event', 'r-1', 'ZI28')],
+    ['no edition', { Event: 'Event', RelatedId: 'r-1' }],
+    ['a number as RelatedId', payload('Event', 42)],
+    ['an empty RelatedId', payload('Event', '')],
+    ['an unknown kind', payload('Dealer')],
+    ['no kind', payload(undefined)],
+    ['no payload', undefined],
+    ['a text payload', 'Event'],
+  ])('ignores %s', (_, data) => {
+    expect(routeOfNotificationData(data)).toBeNull();
+  });
+});
+
+let auth = authValue();
+
+async function renderRouting({ observeMessages = false } = {}) {
+  await storeBeforeStart({});
+  const messages = jest.fn(() => Promise.reject(new Error('Unauthorized')));
+  const Wrapper = makeWrapper(() => auth);
+  const hook = renderHook(
+    () => {
+      useNotificationResponseManager();
+      useQuery({ queryKey: [undefined, 'communications'], queryFn: messages, enabled: observeMessages });
+      return useCache();
+    },
+    { wrapper: ({ children }) => <Wrapper>{children}</Wrapper> },
+  );
+  await waitFor(() => expect(hook.result.current).not.toBeNull());
+  return { ...hook, messages };
+}
+
+/** Lets the data store's first synchronisation finish, so the next request is the tap's own. */
+async function afterFirstSync() {
+  await act(async () => sync.answer(fullSyncAnswer()));
+}
+
+describe('useNotificationResponseManager', () => {
+  it.each([
+    ['Announcement', '/announcements/[id]'],
+    ['Event', '/events/[id]'],
+  ])('synchronises for a tapped %s, then opens %s once', async (kind, pathname) => {
+    await renderRouting();
+    await afterFirstSync();
+    act(() => void notificationsMemory.tap(payload(kind)));
+    await waitFor(() => expect(sync.pending).toHaveLength(1));
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => sync.answer(fullSyncAnswer()));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith({ pathname, params: { id: 'r-1' } }));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('refetches the private messages and opens the message even when the refetch fails', async () => {
+    const { messages } = await renderRouting({ observeMessages: true });
+    await afterFirstSync();
+    await waitFor(() => expect(messages).toHaveBeenCalledTimes(1));
+    act(() => void notificationsMemory.tap(payload('Notification', 'pm-7')));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith({ pathname: '/messages/[id]', params: { id: 'pm-7' } }),
+    );
+    expect(messages).toHaveBeenCalledTimes(2);
+    expect(sync.pending).toHaveLength(0);
+  });
+
+  it.each([
+    ['of another edition', payload('Event', 'r-1', 'ZI28')],
+    ['of an unknown kind', payload('Dealer')],
+    ['with a number as RelatedId', payload('Event', 7)],
+  ])('does nothing for a payload %s', async (_, data) => {
+    await renderRouting();
+    await afterFirstSync();
+    act(() => void notificationsMemory.tap(data));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sync.pending).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('handles a second tap on the same notification again, and a new token opens nothing again', async () => {
+    const { rerender } = await renderRouting();
+    await afterFirstSync();
+    for (let i = 0; i < 2; i++) {
+      act(() => void notificationsMemory.tap(payload('Event'), { notificationId: 'same' }));
+      await waitFor(() => expect(sync.pending).toHaveLength(1));
+      await act(async () => sync.answer(fullSyncAnswer()));
+      await waitFor(() => expect(navigate).toHaveBeenCalledTimes(i + 1));
+    }
+    auth = authValue('new-token', 'user-1');
+    rerender({});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(navigate).toHaveBeenCalledTimes(2);
+    auth = authValue();
+  });
+
+  it('opens nothing when the synchronisation fails', async () => {
+    await renderRouting();
+    await afterFirstSync();
+    act(() => void notificationsMemory.tap(payload('Announcement')));
+    await waitFor(() => expect(sync.pending).toHaveLength(1));
+    await act(async () => sync.fail());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the page once a newer synchronisation that took over has completed', async () => {
+    const { result } = await renderRouting();
+    await afterFirstSync();
+    act(() => void notificationsMemory.tap(payload('Event')));
+    await waitFor(() => expect(sync.pending).toHaveLength(1));
+    // Pull-to-refresh cancels the tap's synchronisation.
+    act(() => void result.current.synchronize().catch(() => undefined));
+    await waitFor(() => expect(sync.pending).toHaveLength(1));
+    expect(sync.fetchMock).toHaveBeenCalledTimes(3);
+    await act(async () => sync.answer(fullSyncAnswer()));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['opens the page after it', true],
+    ['opens nothing when it fails', false],
+  ])('joins the first synchronisation for the tap that launched the app and %s', async (_, succeeds) => {
+    notificationsMemory.tap(payload('Event', 'launched'), { launch: true });
+    await renderRouting();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The data store's own request, not cancelled and not doubled.
+    expect(sync.fetchMock).toHaveBeenCalledTimes(1);
+    expect(sync.pending).toHaveLength(1);
+    await act(async () => (succeeds ? sync.answer(fullSyncAnswer()) : sync.fail()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(navigate.mock.calls).toEqual(
+      succeeds ? [[{ pathname: '/events/[id]', params: { id: 'launched' } }]] : [],
+    );
+  });
+});
