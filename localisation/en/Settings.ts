@@ -100,6 +100,7 @@ export const Settings = {
   },
   timeTravel: 'Show time travel settings.',
   sync_full: 'Force full sync',
+  sync_full_failed: 'The full sync failed. Please check your connection and try again.',
   accessibility: {
     settings_page_loaded: 'Settings page loaded',
     settings_scroll: 'Settings page scroll view',

@@ -100,6 +100,7 @@ export const Settings = {
   },
   timeTravel: 'Mostra le impostazioni del viaggio nel tempo.',
   sync_full: 'Forza la sincronizzazione completa',
+  sync_full_failed: 'La sincronizzazione completa non è riuscita. Controlla la connessione e riprova.',
   accessibility: {
     settings_page_loaded: 'Pagina delle impostazioni caricata',
     settings_scroll: 'Vista scorrevole delle impostazioni',

@@ -100,6 +100,7 @@ export const Settings = {
   },
   timeTravel: 'Pokaż ustawienia podróży w czasie.',
   sync_full: 'Wymuś pełną synchronizację',
+  sync_full_failed: 'Pełna synchronizacja nie powiodła się. Sprawdź połączenie i spróbuj ponownie.',
   accessibility: {
     settings_page_loaded: 'Wczytano stronę ustawień',
     settings_scroll: 'Przewijany widok ustawień',

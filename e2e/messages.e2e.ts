@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { e2e, getBrowser, startDemo, type Demo } from './harness';
+import { demoPassword, storedTokens } from './signin';
+
+// The convention runs from Wednesday 3 September; the browsers live on its Thursday morning in Berlin.
+const conventionStart = '2025-09-03';
+const browserTime = '2025-09-04T10:30:00+02:00';
+const api = '/ZI29/Api/Communication/PrivateMessages';
+
+let demo: Demo;
+before(async () => {
+  demo = await startDemo({ DEMO_START: conventionStart, DEMO_SEED: '29' });
+});
+after(async () => {
+  await demo?.stop();
+});
+
+type App = { page: Page; context: BrowserContext; errors: string[] };
+type Message = { Id: string; Subject: string; AuthorName: string; ReadDateTimeUtc: string | null };
+type LoggedRequest = { method: string; path: string; status?: number; time: string };
+
+async function open(pages: Page[]): Promise<App> {
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    locale: 'en-GB',
+    timezoneId: 'Europe/Berlin',
+    colorScheme: 'light',
+    viewport: { width: 412, height: 880 },
+  });
+  await context.clock.install({ time: new Date(browserTime) });
+  const page = await context.newPage();
+  pages.push(page);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()} (${message.location().url})`);
+  });
+  await page.goto(demo.origin + '/');
+  return { page, context, errors };
+}
+
+/** Signs in from the main menu's login strip through the demo provider's login page. */
+async function signIn({ page, context }: App, user: string) {
+  await page.getByRole('tab', { name: 'More' }).click();
+  const popup = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Login button' }).filter({ hasText: 'Log in now' }).click();
+  const login = await popup;
+  await login.locator('#username').fill(user);
+  await login.locator('#password').fill(demoPassword(user));
+  await Promise.all([login.waitForEvent('close', { timeout: 15_000 }), login.locator('#sign-in').click()]);
+  await page.getByRole('button', { name: 'View messages' }).waitFor();
+}
+
+const inboxOf = async (user: string) =>
+  (await demo.control<{ inbox: Message[] }>(`private-messages?user=${user}`)).inbox;
+
+const requests = async (path: string) =>
+  (await demo.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`)).requests;
+
+const readCalls = async (id: string) =>
+  (await requests(`${api}/${id}/Read`)).filter((r) => r.method === 'POST');
+
+/** The section headers of the inbox, top to bottom. */
+async function sectionTitles(page: Page): Promise<string[]> {
+  const texts = await page.locator('div[dir="auto"]').allInnerTexts();
+  return texts.filter((text) => text === 'Unread' || text.startsWith('From '));
+}
+
+/** The message page's header: the author's name. */
+const authorHeading = (page: Page, message: Message) =>
+  page.getByRole('heading', { name: message.AuthorName, exact: true });
+
+const card = (page: Page, subject: string) =>
+  page.getByRole('button', { name: 'Private message' }).filter({ hasText: subject });
+
+e2e('the inbox shows the unread messages first, then one section per author', async (_t, pages) => {
+  const app = await open(pages);
+  await signIn(app, 'attendee');
+  await app.page.getByRole('button', { name: 'View messages' }).click();
+  await app.page.getByText('Private Messages').waitFor();
+
+  const inbox = await inboxOf('attendee');
+  const unread = inbox.filter((m) => m.ReadDateTimeUtc === null);
+  const authors = [
+    ...new Set(inbox.filter((m) => m.ReadDateTimeUtc !== null).map((m) => m.AuthorName.trim())),
+  ].sort();
+  await card(app.page, unread[0].Subject).first().waitFor();
+  assert.deepEqual(await sectionTitles(app.page), ['Unread', ...authors.map((author) => `From ${author}`)]);
+  for (const message of unread)
+    await card(app.page, message.Subject)
+      .first()
+      .getByText(/^Unread - Sent on /)
+      .waitFor();
+
+  // An attendee without the sender role gets no compose button, and the backend refuses their send.
+  assert.equal(await app.page.getByRole('button', { name: 'Compose a message' }).count(), 0);
+  const { accessToken } = (await storedTokens(app.page))!;
+  const refused = await fetch(`${demo.origin}${api}/:byRegistrationId`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      recipientUid: '1002',
+      authorName: 'Ada',
+      toastTitle: '',
+      toastMessage: '',
+      subject: 'Hi',
+      message: 'Hello',
+    }),
+  });
+  assert.equal(refused.status, 403);
+  assert.deepEqual(app.errors, []);
+});
+
+e2e(
+  'an unread message is reported read once after 1.5 s on screen; leaving earlier sends nothing',
+  async (_t, pages) => {
+    const app = await open(pages);
+    await signIn(app, 'checkedin');
+    await app.page.goto(demo.origin + '/messages');
+    const [first, second] = (await inboxOf('checkedin')).filter((m) => m.ReadDateTimeUtc === null);
+
+    // Opened and left at once: no report.
+    await card(app.page, second.Subject).first().click();
+    await authorHeading(app.page, second).waitFor();
+    await app.page.getByRole('button', { name: 'Back' }).first().click();
+    await app.page.getByText('Private Messages').waitFor();
+
+    await card(app.page, first.Subject).first().click();
+    await authorHeading(app.page, first).waitFor();
+    await app.page.getByText(first.Subject, { exact: true }).last().waitFor();
+    const opened = Date.now();
+    await app.page.waitForTimeout(800);
+    assert.deepEqual(await readCalls(first.Id), []);
+
+    // Exactly one report, after the delay, and the refetched message brings no second one.
+    while ((await readCalls(first.Id)).length === 0) {
+      assert.ok(Date.now() - opened < 10_000, 'no Read call within 10 s');
+      await app.page.waitForTimeout(100);
+    }
+    assert.ok(Date.now() - opened >= 1_400);
+    await app.page.waitForTimeout(2_000);
+    const calls = await readCalls(first.Id);
+    assert.equal(calls.length, 1);
+    assert.equal(calls[0].status, 200);
+    assert.deepEqual(await readCalls(second.Id), []);
+
+    await app.page.getByRole('button', { name: 'Back' }).first().click();
+    await card(app.page, first.Subject)
+      .first()
+      .getByText(/^Read - Sent on /)
+      .waitFor();
+    await card(app.page, second.Subject)
+      .first()
+      .getByText(/^Unread - Sent on /)
+      .waitFor();
+    assert.deepEqual(app.errors, []);
+  },
+);
+
+e2e('a sender composes a message by registration id; it arrives in the attendee inbox', async (_t, pages) => {
+  const sender = await open(pages);
+  await signIn(sender, 'pmsender');
+  await sender.page.goto(demo.origin + '/messages');
+  await sender.page.getByRole('button', { name: 'Compose a message' }).click();
+  await sender.page.getByText('Compose message').first().waitFor();
+
+  // Nothing is sent for an untouched form.
+  await fetch(`${demo.origin}/__demo/requests`, { method: 'DELETE' });
+  await sender.page.getByRole('button', { name: 'Submit message' }).click();
+  await sender.page.getByText('Required').first().waitFor();
+
+  const subject = `Your fursuit head was found ${Date.now()}`;
+  await sender.page.getByLabel('Recipient', { exact: true }).fill('1001');
+  await sender.page.getByLabel('Author name', { exact: true }).fill("Siobhan O'Brien");
+  await sender.page.getByLabel('Toast title', { exact: true }).fill('Lost & Found');
+  await sender.page.getByLabel('Toast message', { exact: true }).fill('We found something of yours');
+  await sender.page.getByLabel('subject', { exact: true }).fill(subject);
+  await sender.page.getByLabel('message', { exact: true }).fill('Please come to the **Lost & Found** desk.');
+  await sender.page.getByRole('button', { name: 'Submit message' }).click();
+  await sender.page.getByText('Message sent').filter({ visible: true }).first().waitFor();
+  const sends = (await requests(`${api}/:byRegistrationId`)).filter((r) => r.method === 'POST');
+  assert.equal(sends.length, 1);
+  assert.equal(sends[0].status, 200);
+
+  const attendee = await open(pages);
+  await signIn(attendee, 'attendee');
+  await attendee.page.goto(demo.origin + '/messages');
+  await card(attendee.page, subject).waitFor();
+  await card(attendee.page, subject).click();
+  await attendee.page.getByRole('heading', { name: "Siobhan O'Brien", exact: true }).waitFor();
+  await attendee.page.getByLabel('Message content').getByText('Lost & Found', { exact: true }).waitFor();
+  assert.deepEqual([...sender.errors, ...attendee.errors], []);
+});
+
+e2e('a link to a message works at a cold start, and an unknown one lands on the inbox', async (_t, pages) => {
+  const app = await open(pages);
+  await signIn(app, 'staff');
+  const [message] = await inboxOf('staff');
+  await app.page.goto(`${demo.origin}/messages/${encodeURIComponent(message.Id)}`);
+  await authorHeading(app.page, message).waitFor();
+  await app.page.getByText(message.Subject, { exact: true }).waitFor();
+
+  await app.page.goto(`${demo.origin}/messages/no-such-message`);
+  await app.page.getByText('Private Messages').waitFor();
+  assert.match(new URL(app.page.url()).pathname, /^\/messages\/?$/);
+  assert.deepEqual(app.errors, []);
+});

@@ -1,0 +1,76 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/localisation';
+import { useCache } from '@/store/CacheProvider';
+import { Header } from '@/ui/widgets/Header';
+
+import { headerRefresh } from './headerRefresh';
+import { LostAndFoundList } from './LostAndFoundList';
+import { useLostAndFoundQuery } from './lostAndFoundQueries';
+import { NoData } from './NoData';
+import { refreshRegister } from './refreshRegister';
+
+/** The lost-and-found register: loading, failed, the items, or none. */
+export function LostAndFoundListScreen() {
+  const { t } = useTranslation('LostAndFound');
+  const { t: tAccessibility } = useTranslation('Accessibility');
+  const { synchronize, isSynchronizing } = useCache();
+  const query = useLostAndFoundQuery();
+  const { data: items, refetch } = query;
+  const [pulling, setPulling] = useState(false);
+
+  const refresh = useCallback(() => {
+    setPulling(true);
+    void refreshRegister(synchronize, refetch).finally(() => setPulling(false));
+  }, [synchronize, refetch]);
+  const refreshing = pulling || isSynchronizing;
+
+  let content;
+  if (query.isPending) {
+    content = (
+      <NoData
+        text={t('loading')}
+        accessibilityLabel={t('accessibility.loading_state')}
+        accessibilityHint={t('accessibility.loading_state_hint')}
+      />
+    );
+  } else if (query.isError) {
+    // A failed fetch replaces the list, also when an earlier answer is at hand.
+    content = (
+      <NoData
+        text={t('error_loading')}
+        accessibilityLabel={t('accessibility.error_state')}
+        accessibilityHint={t('accessibility.error_state_hint')}
+      />
+    );
+  } else if (items && items.length > 0) {
+    content = <LostAndFoundList items={items} onRefresh={refresh} refreshing={refreshing} />;
+  } else {
+    content = (
+      <NoData
+        text={t('no_items')}
+        accessibilityLabel={t('accessibility.empty_state')}
+        accessibilityHint={t('accessibility.empty_state_hint')}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} accessibilityLabel={t('accessibility.main_container')}>
+      <Header
+        secondaryIcon={headerRefresh ? 'refresh' : undefined}
+        secondaryPress={refreshing ? undefined : refresh}
+        secondaryAccessibilityLabel={headerRefresh ? tAccessibility('refresh_button') : undefined}
+        loading={headerRefresh ? refreshing || query.isFetching : undefined}
+      >
+        {t('header')}
+      </Header>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

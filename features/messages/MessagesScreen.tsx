@@ -1,0 +1,147 @@
+import { FlashList } from '@shopify/flash-list';
+import { Redirect, useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NoData } from '@/features/lost-and-found/NoData';
+import { useUserContext } from '@/identity/UserProvider';
+import { useUserRecordStatus } from '@/identity/useUserRecordStatus';
+import { useTranslation } from '@/localisation';
+import { captureException } from '@/platform/errorReporter';
+import { isCancellation } from '@/platform/http';
+import { findIndices } from '@/ui/hooks/findIndices';
+import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
+import { useThemeBackground, useThemeName } from '@/ui/theme/themeHooks';
+import { appStyles } from '@/ui/widgets/appStyles';
+import { Header } from '@/ui/widgets/Header';
+import { Label } from '@/ui/widgets/Label';
+import { StatusMessage } from '@/ui/widgets/StatusMessage';
+
+import { useCommunicationsQuery } from './communicationsQueries';
+import { canCompose } from './composeForm';
+import { inboxCounts, inboxRows, inboxSections, type InboxRow } from './inboxSections';
+import { PrivateMessageCard } from './PrivateMessageCard';
+import type { PrivateMessage } from './records';
+import { WebRefreshButton } from './WebRefreshButton';
+
+const keyOf = (row: InboxRow) => row.key;
+const typeOf = (row: InboxRow) => row.kind;
+
+function SectionHeader({ title }: { title: string }) {
+  const background = useThemeBackground('background');
+  return (
+    <View style={[styles.sectionHeader, background]}>
+      <Label type="h2">{title}</Label>
+    </View>
+  );
+}
+
+function Inbox() {
+  const { t } = useTranslation('PrivateMessageList');
+  const router = useRouter();
+  const { user } = useUserContext();
+  const focus = useAccessibilityFocus(200);
+  const theme = useThemeName();
+  const query = useCommunicationsQuery();
+  const { data: list, refetch, isPending } = query;
+
+  const rows = useMemo(
+    () =>
+      inboxRows(
+        inboxSections(list ?? [], {
+          unread: t('unread'),
+          from: (author) => t('from', { author }),
+          fromUnknown: t('from_unknown'),
+        }),
+      ),
+    // `t` changes with the interface language, and the titles with it.
+    [list, t],
+  );
+  const stickyIndices = useMemo(() => findIndices(rows, (row) => row.kind === 'header'), [rows]);
+
+  const announcement = useMemo(() => {
+    if (list === undefined) return undefined;
+    if (list.length === 0) return t('accessibility.no_messages');
+    return t('accessibility.messages_loaded', inboxCounts(list));
+  }, [list, t]);
+
+  const refresh = useCallback(() => {
+    refetch().catch((error: unknown) => {
+      if (!isCancellation(error)) captureException(error, { tags: { type: 'privateMessages' } });
+    });
+  }, [refetch]);
+
+  const open = useCallback(
+    (item: PrivateMessage) => router.push({ pathname: '/messages/[id]', params: { id: item.Id } }),
+    [router],
+  );
+
+  const renderItem = useCallback(
+    ({ item: row }: { item: InboxRow }) =>
+      row.kind === 'header' ? (
+        <SectionHeader title={row.title} />
+      ) : (
+        <PrivateMessageCard item={row.item} onPress={open} containerStyle={styles.row} />
+      ),
+    [open],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusMessage message={announcement} />
+      <View
+        ref={focus}
+        style={styles.screen}
+        accessibilityLabel={t('accessibility.messages_list')}
+        accessibilityHint={t('accessibility.messages_list_hint')}
+      >
+        <FlashList
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          stickyHeaderIndices={stickyIndices}
+          extraData={theme}
+          ListHeaderComponent={
+            <>
+              <Header
+                secondaryIcon={canCompose(user?.RoleMap) ? 'message-plus' : undefined}
+                secondaryPress={() => router.push('/messages/compose')}
+                secondaryAccessibilityLabel={t('accessibility.compose_message')}
+                secondaryAccessibilityHint={t('accessibility.compose_message_hint')}
+              >
+                {t('header')}
+              </Header>
+              <WebRefreshButton refreshing={query.isFetching} onRefresh={refresh} />
+            </>
+          }
+          ListEmptyComponent={<NoData text={t('no_data')} />}
+          ListFooterComponent={<View style={appStyles.trailer} />}
+          onRefresh={refresh}
+          refreshing={isPending}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The signed-in user's private messages: unread first, then by author. */
+export function MessagesScreen() {
+  const { t } = useTranslation('PrivateMessageList');
+  const status = useUserRecordStatus();
+  if (status === 'absent') return <Redirect href="/" />;
+  if (status === 'loading') {
+    return (
+      <View style={styles.screen}>
+        <Header loading>{t('header')}</Header>
+      </View>
+    );
+  }
+  return <Inbox />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  sectionHeader: { paddingHorizontal: 20, paddingVertical: 8 },
+  row: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,14 @@
+import { userRecordStatus } from './useUserRecordStatus';
+
+describe('user record status', () => {
+  it.each([
+    [{ loggedIn: true, hasUser: true, waiting: false }, 'present'],
+    // Right after sign-in the record is on its way: no reason to leave the screen yet.
+    [{ loggedIn: true, hasUser: false, waiting: true }, 'loading'],
+    // Fetched and failed without an earlier answer.
+    [{ loggedIn: true, hasUser: false, waiting: false }, 'absent'],
+    [{ loggedIn: false, hasUser: false, waiting: true }, 'absent'],
+  ])('%j is %s', (state, expected) => {
+    expect(userRecordStatus(state)).toBe(expected);
+  });
+});

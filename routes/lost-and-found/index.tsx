@@ -1,0 +1,5 @@
+import { LostAndFoundListScreen } from '@/features/lost-and-found/LostAndFoundListScreen';
+
+export default function LostAndFoundPage() {
+  return <LostAndFoundListScreen />;
+}

@@ -1,0 +1,5 @@
+import { ComposeMessageScreen } from '@/features/messages/ComposeMessageScreen';
+
+export default function ComposeMessage() {
+  return <ComposeMessageScreen />;
+}
