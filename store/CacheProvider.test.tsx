@@ -1,0 +1,255 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { apiBase, conId } from '@/configuration';
+import { AuthContext, type AuthContextValue } from '@/identity/AuthProvider';
+import { vibrateFor } from '@/platform/haptics';
+
+import { CacheProvider, useCache, type CacheValue } from './CacheProvider';
+import { initialState } from './reducer';
+import { serializeStoreValue, storeKeys } from './schema';
+import { subscribeStoreReset } from './storeReset';
+import { event, syncAnswer } from './testFixtures';
+
+jest.mock('@/platform/haptics', () => ({ vibrateFor: jest.fn() }));
+
+type Pending = {
+  url: string;
+  headers: unknown;
+  signal: AbortSignal;
+  answer: (body: unknown, status?: number) => Promise<void>;
+};
+
+let requests: Pending[] = [];
+
+/** Every request waits until the test answers it; a cancelled one fails as fetch fails. */
+function mockFetch() {
+  requests = [];
+  global.fetch = jest.fn(
+    (url: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        const signal = init!.signal!;
+        signal.addEventListener('abort', () =>
+          reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
+        );
+        requests.push({
+          url: String(url),
+          headers: init?.headers,
+          signal,
+          answer: async (body, status = 200) => {
+            await act(async () => {
+              resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }));
+            });
+          },
+        });
+      }),
+  ) as typeof fetch;
+}
+
+let cache: CacheValue;
+const keep = (value: CacheValue) => {
+  cache = value;
+};
+
+function Probe() {
+  const value = useCache();
+  useEffect(() => keep(value), [value]);
+  return <Text testID="events">{value.events.length}</Text>;
+}
+
+function auth(accessToken: string | null): AuthContextValue {
+  return { accessToken, loggedIn: accessToken !== null } as AuthContextValue;
+}
+
+function tree(accessToken: string | null, children: ReactNode = <Probe />) {
+  return (
+    <AuthContext.Provider value={auth(accessToken)}>
+      <CacheProvider>{children}</CacheProvider>
+    </AuthContext.Provider>
+  );
+}
+
+async function start(accessToken: string | null = null) {
+  const view = render(tree(accessToken));
+  await waitFor(() => expect(screen.getByTestId('events')).toBeTruthy());
+  // The first run starts right after loading.
+  await waitFor(() => expect(requests).toHaveLength(1));
+  return view;
+}
+
+const fullAnswer = (ids: string[], now = '2025-09-01T12:00:00.000Z') =>
+  syncAnswer({ Events: { changed: ids.map((id) => event(id)) } }, { full: true, now });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockFetch();
+  jest.mocked(vibrateFor).mockClear();
+});
+
+describe('CacheProvider', () => {
+  it('fails outside its provider', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow('useCache must be used within a CacheProvider');
+    logged.mockRestore();
+  });
+
+  it('starts empty, asks for everything and stores the answer', async () => {
+    await start();
+    expect(requests.map((request) => [request.url, request.headers])).toEqual([
+      [`${apiBase}/Sync`, undefined],
+    ]);
+    expect(cache.isSynchronizing).toBe(true);
+    await requests[0].answer(fullAnswer(['a', 'b']));
+    expect(screen.getByTestId('events').props.children).toBe(2);
+    expect(cache.data).toMatchObject({
+      cid: conId,
+      lastSynchronised: '2025-09-01T12:00:00.000Z',
+      lastSyncAuthorized: false,
+    });
+    expect(cache.isSynchronizing).toBe(false);
+    await waitFor(async () => expect(await AsyncStorage.getItem('cid')).toBe(JSON.stringify(conId)));
+    expect(JSON.parse((await AsyncStorage.getItem('events'))!)).toHaveLength(2);
+  });
+
+  it('asks a later start for the changes since the stored server time', async () => {
+    const since = '2025-09-01T14:00:00.000+02:00';
+    await AsyncStorage.multiSet([
+      ['cid', JSON.stringify(conId)],
+      ['lastSynchronised', JSON.stringify(since)],
+      ['lastSyncAuthorized', 'false'],
+      ['events', JSON.stringify([event('kept')])],
+    ]);
+    await start();
+    expect(screen.getByTestId('events').props.children).toBe(1);
+    expect(requests[0].url).toBe(`${apiBase}/Sync?since=${encodeURIComponent(since)}`);
+    await requests[0].answer(
+      syncAnswer({ Events: { changed: [event('new')] } }, { now: '2025-09-02T00:00:00.000Z' }),
+    );
+    expect(cache.events.map((e) => e.Id)).toEqual(['kept', 'new']);
+  });
+
+  it('synchronises again, in full and with the token, when the user signs in', async () => {
+    const view = await start();
+    await requests[0].answer(fullAnswer(['a']));
+    view.rerender(tree('token-1'));
+    await waitFor(() => expect(requests).toHaveLength(2));
+    expect(requests[1]).toMatchObject({
+      url: `${apiBase}/Sync`,
+      headers: { Authorization: 'Bearer token-1' },
+    });
+    await requests[1].answer(fullAnswer(['a', 'b']));
+    expect(cache.data.lastSyncAuthorized).toBe(true);
+  });
+
+  it('cancels the run in flight; the flag belongs to the latest run', async () => {
+    await start();
+    await requests[0].answer(fullAnswer(['a']));
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = cache.synchronize();
+      second = cache.synchronize({ full: true });
+    });
+    await expect(first).rejects.toMatchObject({ name: 'AbortError' });
+    expect(requests[1].signal.aborted).toBe(true);
+    expect(requests[2].url).toBe(`${apiBase}/Sync`);
+    expect(cache.isSynchronizing).toBe(true);
+    await requests[2].answer(fullAnswer(['x', 'y', 'z']));
+    await second;
+    expect(cache.isSynchronizing).toBe(false);
+    expect(cache.events.map((e) => e.Id)).toEqual(['x', 'y', 'z']);
+  });
+
+  it('leaves everything as it was for an answer that is not a Sync body', async () => {
+    await start();
+    await requests[0].answer(fullAnswer(['a']));
+    const before = cache.data;
+    let run!: Promise<void>;
+    act(() => {
+      run = cache.synchronize();
+    });
+    const failure = expect(run).rejects.toThrow('not JSON');
+    await requests[1].answer('<!DOCTYPE html><title>Hotel Wi-Fi</title>');
+    await failure;
+    expect(cache.data).toBe(before);
+    expect(cache.isSynchronizing).toBe(false);
+  });
+
+  it('logs a failed automatic run without its token and goes on', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await start('secret-token');
+    await requests[0].answer('{}', 502);
+    expect(logged).toHaveBeenCalledWith(
+      'Synchronisation failed:',
+      'SyncStatusError: Sync request failed with status 502',
+    );
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token');
+    expect(cache.events).toHaveLength(0);
+    logged.mockRestore();
+  });
+
+  it('starts from the defaults when a stored text is corrupt, and stores them', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const resets = jest.fn();
+    const unsubscribe = subscribeStoreReset(resets);
+    await AsyncStorage.multiSet([
+      ['events', JSON.stringify([event('a')])],
+      ['settings', '{not json'],
+    ]);
+    await start();
+    expect(cache.events).toHaveLength(0);
+    expect(cache.getValue('settings')).toEqual({ devMenu: false, showInternalEvents: true });
+    expect(await AsyncStorage.multiGet(storeKeys)).toEqual(
+      storeKeys.map((key) => [key, serializeStoreValue(key, initialState[key] as never)]),
+    );
+    expect(await AsyncStorage.getItem('events')).toBe('[]');
+    expect(resets).toHaveBeenCalledWith('init error');
+    unsubscribe();
+    logged.mockRestore();
+  });
+
+  it('clears: vibrates, empties every store, drops the open request and tells the listeners', async () => {
+    const resets = jest.fn();
+    const unsubscribe = subscribeStoreReset(resets);
+    await start();
+    await requests[0].answer(fullAnswer(['a']));
+    act(() => cache.setValue('settings', { showInternalEvents: false, favoriteDealers: ['d'] }));
+    let run!: Promise<void>;
+    act(() => {
+      run = cache.synchronize();
+    });
+    const dropped = expect(run).rejects.toMatchObject({ name: 'AbortError' });
+    await act(() => cache.clear());
+    await dropped;
+    expect(vibrateFor).toHaveBeenCalledWith(400);
+    expect(requests[1].signal.aborted).toBe(true);
+    expect(cache.data.cid).toBe('none');
+    expect(cache.events).toHaveLength(0);
+    expect(cache.getValue('settings')).toEqual({ devMenu: false, showInternalEvents: true });
+    expect(resets).toHaveBeenCalledWith('cleared explicitly');
+    expect(resets).not.toHaveBeenCalledWith('init');
+    unsubscribe();
+  });
+
+  it('tells the listeners about a reset for another convention, then fills the store in full', async () => {
+    const resets = jest.fn();
+    const unsubscribe = subscribeStoreReset(resets);
+    await AsyncStorage.multiSet([
+      ['cid', JSON.stringify(conId)],
+      ['lastSynchronised', JSON.stringify('2025-09-01T12:00:00Z')],
+      ['lastSyncAuthorized', 'false'],
+      ['events', JSON.stringify([event('old')])],
+    ]);
+    await start();
+    await requests[0].answer(syncAnswer({ Events: { changed: [event('delta')] } }, { cid: 'ZI30' }));
+    expect(resets).toHaveBeenCalledWith('CID or format change');
+    expect(requests[1].url).toBe(`${apiBase}/Sync`);
+    await requests[1].answer(
+      syncAnswer({ Events: { changed: [event('n1'), event('n2')] } }, { cid: 'ZI30', full: true }),
+    );
+    expect(cache.events.map((e) => e.Id)).toEqual(['n1', 'n2']);
+    unsubscribe();
+  });
+});

@@ -1,0 +1,236 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { useAuthContext } from '@/identity/AuthProvider';
+import { captureException } from '@/platform/errorReporter';
+import { vibrateFor } from '@/platform/haptics';
+import * as keyValueStorage from '@/platform/keyValueStorage';
+
+import type { CacheExtensions } from './cacheExtensions';
+import {
+  actionReset,
+  actionValuesDelete,
+  actionValuesSet,
+  initialState,
+  storeReducer,
+  type StoreAction,
+  type StoreDeletableKey,
+  type StoreResetCause,
+} from './reducer';
+import {
+  deserializeStoreValue,
+  isStoreKey,
+  serializeStoreValue,
+  storeKeys,
+  type StoreKey,
+  type StoreState,
+} from './schema';
+import { notifyStoreReset } from './storeReset';
+import { isCancellation, runSynchronization, type SyncOptions } from './synchronize';
+import { useCacheExtensions } from './useCacheExtensions';
+import { usePersistor } from './usePersistor';
+
+export type CacheValue = CacheExtensions & {
+  /** The whole store: raw server records, no derived fields. */
+  data: StoreState;
+  getValue: <K extends StoreKey>(key: K) => StoreState[K];
+  setValue: <K extends StoreKey>(key: K, value: StoreState[K]) => void;
+  removeValue: (key: StoreDeletableKey) => void;
+  /** Vibrates and resets every key to its default; cancels a synchronisation in flight. */
+  clear: () => Promise<void>;
+  /** True while the latest synchronisation runs. */
+  isSynchronizing: boolean;
+  /** Full, or a delta when the stored data allows it; a newer call cancels this one. */
+  synchronize: (options?: SyncOptions) => Promise<void>;
+  /** The promise of the synchronisation in flight, null when none runs: lets a caller wait for it instead of cancelling it. */
+  currentSynchronization: () => Promise<void> | null;
+};
+
+const CacheContext = createContext<CacheValue | null>(null);
+CacheContext.displayName = 'CacheContext';
+
+/** Reads every key; a key never written keeps its default. Throws when storage or a codec fails. */
+export async function readStoredState(): Promise<StoreState> {
+  const pairs = await keyValueStorage.multiGet(storeKeys);
+  const state: Record<string, unknown> = { ...initialState };
+  for (const [key, text] of pairs) {
+    if (isStoreKey(key) && typeof text === 'string') state[key] = deserializeStoreValue(key, text);
+  }
+  return state as StoreState;
+}
+
+function describeFailure(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * Owns the data store: reads it from storage, renders its children once it is read, writes each
+ * changed key back, and keeps it current through synchronisation with the backend.
+ */
+export function CacheProvider({ children }: { children?: ReactNode }) {
+  const { accessToken } = useAuthContext();
+  const [state, setState] = useState<StoreState>(initialState);
+  const [loaded, setLoaded] = useState(false);
+  const [isSynchronizing, setIsSynchronizing] = useState(false);
+  // The state as of the last action, ahead of rendering: runs read it when they start.
+  const current = useRef<StoreState>(initialState);
+  const resets = useRef(0);
+  const latestRun = useRef<AbortController | null>(null);
+  const latestPromise = useRef<Promise<void> | null>(null);
+
+  // All actions of one step become one new state, so readers render once per step.
+  const apply = useCallback((actions: readonly StoreAction[]) => {
+    let next = current.current;
+    const causes: StoreResetCause[] = [];
+    for (const action of actions) {
+      next = storeReducer(next, action);
+      if (action.type === 'STORE_ACTION_RESET') {
+        resets.current += 1;
+        causes.push(action.cause);
+      }
+    }
+    if (next !== current.current) {
+      current.current = next;
+      setState(next);
+    }
+    for (const cause of causes) notifyStoreReset(cause);
+  }, []);
+
+  useEffect(() => {
+    let gone = false;
+    (async () => {
+      let next: StoreState;
+      let cause: StoreResetCause;
+      try {
+        next = await readStoredState();
+        cause = 'init';
+      } catch (error) {
+        if (gone) return;
+        captureException(error, { tags: { type: 'store-load' } });
+        // Start from the defaults and store them, so the corrupt texts are not read again.
+        await keyValueStorage
+          .multiSet(storeKeys.map((key) => [key, serializeStoreValue(key, initialState[key])] as const))
+          .catch(() => undefined);
+        next = initialState;
+        cause = 'init error';
+      }
+      if (gone) return;
+      apply([actionReset(next, cause)]);
+      setLoaded(true);
+    })();
+    return () => {
+      gone = true;
+    };
+  }, [apply]);
+
+  usePersistor(state, loaded);
+
+  const synchronize = useCallback(
+    async (options?: SyncOptions) => {
+      latestRun.current?.abort();
+      const controller = new AbortController();
+      latestRun.current = controller;
+      setIsSynchronizing(true);
+      const run = runSynchronization(
+        {
+          fetch: (input, init) => fetch(input, init),
+          accessToken,
+          signal: controller.signal,
+          getState: () => current.current,
+          resetCount: () => resets.current,
+          apply,
+        },
+        options,
+      );
+      latestPromise.current = run;
+      try {
+        await run;
+      } finally {
+        // A newer run owns the flag.
+        if (latestRun.current === controller) {
+          latestRun.current = null;
+          latestPromise.current = null;
+          setIsSynchronizing(false);
+        }
+      }
+    },
+    [accessToken, apply],
+  );
+
+  // Once loaded, and again with every new token. Started after the commit, so that an effect
+  // undone at once (a remount in strict mode) starts no run of its own.
+  useEffect(() => {
+    if (!loaded) return;
+    let wanted = true;
+    Promise.resolve().then(() => {
+      if (!wanted) return;
+      synchronize().catch((error: unknown) => {
+        if (!isCancellation(error)) console.error('Synchronisation failed:', describeFailure(error));
+      });
+    });
+    return () => {
+      wanted = false;
+    };
+  }, [loaded, synchronize]);
+
+  useEffect(() => () => latestRun.current?.abort(), []);
+
+  const currentSynchronization = useCallback(() => latestPromise.current, []);
+
+  const getValue = useCallback(<K extends StoreKey>(key: K): StoreState[K] => state[key], [state]);
+  const setValue = useCallback(
+    <K extends StoreKey>(key: K, value: StoreState[K]) => apply([actionValuesSet(key, value)]),
+    [apply],
+  );
+  const removeValue = useCallback((key: StoreDeletableKey) => apply([actionValuesDelete(key)]), [apply]);
+  const clear = useCallback(() => {
+    vibrateFor(400);
+    // The open request belongs to the data being thrown away.
+    latestRun.current?.abort();
+    apply([actionReset(initialState, 'cleared explicitly')]);
+    return Promise.resolve();
+  }, [apply]);
+
+  const extensions = useCacheExtensions(state);
+
+  const value = useMemo<CacheValue>(
+    () => ({
+      data: state,
+      getValue,
+      setValue,
+      removeValue,
+      clear,
+      isSynchronizing,
+      synchronize,
+      currentSynchronization,
+      ...extensions,
+    }),
+    [
+      state,
+      getValue,
+      setValue,
+      removeValue,
+      clear,
+      isSynchronizing,
+      synchronize,
+      currentSynchronization,
+      extensions,
+    ],
+  );
+
+  return <CacheContext.Provider value={value}>{loaded ? children : null}</CacheContext.Provider>;
+}
+
+export function useCache(): CacheValue {
+  const value = useContext(CacheContext);
+  if (!value) throw new Error('useCache must be used within a CacheProvider');
+  return value;
+}

@@ -1,0 +1,156 @@
+import type { EntityStore } from '../entityStore';
+import type {
+  EventConferenceRoomRecord,
+  EventConferenceTrackRecord,
+  EventRecord,
+  ImageRecord,
+} from '../records';
+import type { ExtendedEventConferenceDayRecord } from './eventDays';
+import { extendRecord, lookUp, RecordCache, reuseStore } from './memo';
+import type { TimeTexts } from './timeTexts';
+
+export type PartOfDay = 'morning' | 'afternoon' | 'evening' | 'night';
+
+export type EventGlyph =
+  'star-circle' | 'star' | 'ticket' | 'bug' | 'image-frame' | 'shopping' | 'bank' | 'camera';
+
+/** What the app derives for an event. */
+export type EventDerivedFields = {
+  Hosts: string[];
+  PartOfDay: PartOfDay;
+  Poster?: ImageRecord;
+  Banner?: ImageRecord;
+  Badges: 'face-mask'[];
+  Glyph?: EventGlyph;
+  SuperSponsorOnly: boolean;
+  SponsorOnly: boolean;
+  MaskRequired: boolean;
+  ConferenceRoom?: EventConferenceRoomRecord;
+  ConferenceDay?: ExtendedEventConferenceDayRecord;
+  ConferenceTrack?: EventConferenceTrackRecord;
+  /** Convention wall-clock value of the start. */
+  Start: Date;
+  /** The start as an instant. */
+  StartLocal: Date;
+  /** Convention wall-clock value of the end. */
+  End: Date;
+  /** The end as an instant. */
+  EndLocal: Date;
+  Favorite: boolean;
+  Hidden: boolean;
+};
+
+export type ExtendedEventRecord = EventRecord & EventDerivedFields;
+
+/** First match wins, whatever the order of the event's own tags. */
+const glyphTable: readonly (readonly [tag: string, glyph: EventGlyph])[] = [
+  ['supersponsors_only', 'star-circle'],
+  ['sponsors_only', 'star'],
+  ['ticketed', 'ticket'],
+  ['kage', 'bug'],
+  ['art_show', 'image-frame'],
+  ['dealers_den', 'shopping'],
+  ['main_stage', 'bank'],
+  ['photoshoot', 'camera'],
+];
+
+export function splitHosts(panelHosts: string | undefined): string[] {
+  if (!panelHosts) return [];
+  const hosts: string[] = [];
+  for (const piece of panelHosts.split(',')) {
+    const host = piece.trim();
+    if (host) hosts.push(host);
+  }
+  return hosts;
+}
+
+/** Part of the day by the hour of a convention wall-clock value; minutes do not count. */
+export function partOfDay(wallClock: Date): PartOfDay {
+  const hour = wallClock.getHours();
+  if (hour >= 6 && hour < 13) return 'morning';
+  if (hour >= 13 && hour < 17) return 'afternoon';
+  if (hour >= 17 && hour < 21) return 'evening';
+  // Late hours, early hours and an invalid time alike.
+  return 'night';
+}
+
+function glyphOf(tags: readonly string[] | undefined): EventGlyph | undefined {
+  if (!tags?.length) return undefined;
+  for (const [tag, glyph] of glyphTable) if (tags.includes(tag)) return glyph;
+  return undefined;
+}
+
+/** What one event is derived from besides its own record, already resolved. */
+type EventInputs = [
+  poster: ImageRecord | undefined,
+  banner: ImageRecord | undefined,
+  room: EventConferenceRoomRecord | undefined,
+  day: ExtendedEventConferenceDayRecord | undefined,
+  track: EventConferenceTrackRecord | undefined,
+  favorite: boolean,
+  hidden: boolean,
+];
+
+export function deriveEvent(record: EventRecord, inputs: EventInputs, times: TimeTexts): ExtendedEventRecord {
+  const [poster, banner, room, day, track, favorite, hidden] = inputs;
+  const tags = Array.isArray(record.Tags) ? record.Tags : undefined;
+  const start = times.wallClock(record.StartDateTimeUtc);
+  const maskRequired = tags?.includes('mask_required') ?? false;
+  return extendRecord<EventRecord, EventDerivedFields>(record, {
+    Hosts: splitHosts(record.PanelHosts),
+    PartOfDay: partOfDay(start),
+    Poster: poster,
+    Banner: banner,
+    Badges: maskRequired ? ['face-mask'] : [],
+    Glyph: glyphOf(tags),
+    SuperSponsorOnly: tags?.includes('supersponsors_only') ?? false,
+    SponsorOnly: tags?.includes('sponsors_only') ?? false,
+    MaskRequired: maskRequired,
+    ConferenceRoom: room,
+    ConferenceDay: day,
+    ConferenceTrack: track,
+    Start: start,
+    StartLocal: times.instant(record.StartDateTimeUtc),
+    End: times.wallClock(record.EndDateTimeUtc),
+    EndLocal: times.instant(record.EndDateTimeUtc),
+    Favorite: favorite,
+    Hidden: hidden,
+  });
+}
+
+export type EventDerivationInputs = {
+  events: EntityStore<EventRecord>;
+  images: EntityStore<ImageRecord>;
+  eventRooms: EntityStore<EventConferenceRoomRecord>;
+  eventTracks: EntityStore<EventConferenceTrackRecord>;
+  eventDays: EntityStore<ExtendedEventConferenceDayRecord>;
+  /** Ids of the events that have a reminder record. */
+  favorites: ReadonlySet<string>;
+  /** Ids of the events the attendee hid. */
+  hidden: ReadonlySet<string>;
+};
+
+export function createEventsDeriver(times: TimeTexts) {
+  const cache = new RecordCache<EventRecord, ExtendedEventRecord>();
+  const derive = (record: EventRecord, inputs: EventInputs) => deriveEvent(record, inputs, times);
+  let previous: EntityStore<ExtendedEventRecord> | undefined;
+
+  return (input: EventDerivationInputs): EntityStore<ExtendedEventRecord> => {
+    const { events, images, eventRooms, eventTracks, eventDays, favorites, hidden } = input;
+    const list = new Array<ExtendedEventRecord>(events.length);
+    for (let i = 0; i < events.length; i++) {
+      const record = events[i];
+      const inputs: EventInputs = [
+        lookUp(images, record.PosterImageId),
+        lookUp(images, record.BannerImageId),
+        lookUp(eventRooms, record.ConferenceRoomId),
+        lookUp(eventDays, record.ConferenceDayId),
+        lookUp(eventTracks, record.ConferenceTrackId),
+        favorites.has(record.Id),
+        hidden.has(record.Id),
+      ];
+      list[i] = cache.get(record, inputs, derive);
+    }
+    return (previous = reuseStore(previous, list));
+  };
+}
