@@ -1,0 +1,301 @@
+import { useMemo } from 'react';
+import { StyleSheet, View, type ImageStyle } from 'react-native';
+
+import { useTranslation } from '@/localisation';
+import { copyText } from '@/platform/clipboard';
+import { openInAppBrowser, openUrl } from '@/platform/openUrl';
+import type { ExtendedDealerRecord } from '@/store/derived/dealers';
+import { Banner } from '@/ui/content/Banner';
+import { useNow } from '@/ui/hooks/useNow';
+import { LinkItem } from '@/ui/links/LinkItem';
+import { LinkPreview } from '@/ui/links/LinkPreview';
+import { useThemeBackground } from '@/ui/theme/themeHooks';
+import { useToastContext } from '@/ui/toasts/ToastProvider';
+import { appStyles } from '@/ui/widgets/appStyles';
+import { Badge } from '@/ui/widgets/Badge';
+import { Button, type ButtonIcon } from '@/ui/widgets/Button';
+import { FaIcon } from '@/ui/widgets/FaIcon';
+import { platformShareIcon } from '@/ui/widgets/Icon';
+import { Image } from '@/ui/widgets/Image';
+import { Label } from '@/ui/widgets/Label';
+import { Row } from '@/ui/widgets/Row';
+import { Section } from '@/ui/widgets/Section';
+import { sourceFromImage } from '@/ui/widgets/sourceFromImage';
+
+import { DealerCategories } from './DealerCategories';
+import { absentToday, attendanceDayNames, blueskyUrl, telegramUrl, twitterUrl } from './dealerPage';
+import { useShareDealer } from './useShareDealer';
+import { useToggleFavorite } from './useToggleFavorite';
+
+export type DealerContentProps = {
+  dealer: ExtendedDealerRecord;
+  /** Horizontal padding of the surrounding column; the notice bands reach across it. */
+  parentPad?: number;
+  /** Show the note that the dealer changed since the last visit. */
+  updated?: boolean;
+  /** A share button in the body; the dealer page shares from its header instead. */
+  shareButton?: boolean;
+};
+
+const telegramIcon: ButtonIcon = (size, color) => <FaIcon name="telegram-plane" size={size} color={color} />;
+const discordIcon: ButtonIcon = (size, color) => <FaIcon name="discord" size={size} color={color} />;
+
+// The opener refuses and reports what must not be opened; a failure to open shows nothing.
+const open = (url: string | null | undefined) => {
+  if (url) openUrl(url).catch(() => undefined);
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Everything the convention publishes about one dealer. */
+export function DealerContent({
+  dealer,
+  parentPad = 0,
+  updated = false,
+  shareButton = false,
+}: DealerContentProps) {
+  const { t } = useTranslation('Dealer');
+  const { toast } = useToastContext();
+  const now = useNow();
+  const toggleFavorite = useToggleFavorite();
+  const share = useShareDealer();
+  const avatarBackground = useThemeBackground('text') as ImageStyle | null;
+
+  const days = useMemo(() => attendanceDayNames(dealer), [dealer]);
+  const name = text(dealer.DisplayNameOrAttendeeNickname);
+  const description = text(dealer.ShortDescriptionContent);
+  const table = text(dealer.ShortDescriptionTable);
+  const mapLink = text(dealer.MapLink);
+  const aboutArt = text(dealer.AboutTheArtText);
+  const aboutArtist = text(dealer.AboutTheArtistText);
+  const caption = text(dealer.ArtPreviewCaption);
+  const telegram = text(dealer.TelegramHandle);
+  const twitter = text(dealer.TwitterHandle);
+  const discord = text(dealer.DiscordHandle);
+  const mastodon = text(dealer.MastodonHandle);
+  const bluesky = text(dealer.BlueskyHandle);
+  const links = Array.isArray(dealer.Links) ? dealer.Links : [];
+  const avatar = sourceFromImage(dealer.ArtistThumbnail) ?? sourceFromImage(dealer.Artist);
+
+  const copyDiscord = () => {
+    copyText(discord).then(
+      () => toast('info', t('discord_handle_copied', { discordHandle: discord }), 5000),
+      // The clipboard refused: nothing was copied, so nothing is said.
+      () => undefined,
+    );
+  };
+
+  return (
+    <View style={styles.content}>
+      {updated ? (
+        <Badge unpad={parentPad} badgeColor="warning" textColor="white">
+          {t('dealer_was_updated')}
+        </Badge>
+      ) : null}
+      {absentToday(dealer, now) ? (
+        <Badge unpad={parentPad} badgeColor="warning" textColor="invText">
+          {t('not_attending')}
+        </Badge>
+      ) : null}
+
+      {dealer.Artist ? (
+        <View style={[styles.avatarFrame, appStyles.shadow]}>
+          <Image
+            source={avatar}
+            contentFit="cover"
+            style={[styles.avatar, avatarBackground]}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('accessibility.dealer_avatar', { name })}
+          />
+        </View>
+      ) : null}
+
+      {name ? (
+        <Label
+          type="h1"
+          variant="middle"
+          accessibilityRole="header"
+          accessibilityLabel={t('accessibility.dealer_name_heading', { name })}
+        >
+          {name}
+        </Label>
+      ) : null}
+
+      <Label type="para" accessibilityLabel={t('accessibility.dealer_description', { description })}>
+        {description}
+      </Label>
+
+      <Row
+        gap={5}
+        variant="wrap"
+        accessible
+        accessibilityLabel={t('accessibility.dealer_attendance', { days })}
+      >
+        <Label type="caption">{t('attends')}</Label>
+        <Label type="caption" color="important">
+          {days}
+        </Label>
+      </Row>
+
+      {dealer.Favorite ? (
+        <Button
+          outline
+          icon="heart-minus"
+          onPress={() => toggleFavorite(dealer)}
+          accessibilityLabel={t('accessibility.remove_favorite_button')}
+          accessibilityHint={t('accessibility.remove_favorite_hint')}
+        >
+          {t('remove_favorite')}
+        </Button>
+      ) : (
+        <Button
+          icon="heart-plus-outline"
+          onPress={() => toggleFavorite(dealer)}
+          accessibilityLabel={t('accessibility.add_favorite_button')}
+          accessibilityHint={t('accessibility.add_favorite_hint')}
+        >
+          {t('add_favorite')}
+        </Button>
+      )}
+
+      {shareButton ? (
+        <Button
+          outline
+          icon={platformShareIcon}
+          onPress={() => void share(dealer)}
+          accessibilityLabel={t('accessibility.share_dealer_button')}
+          accessibilityHint={t('accessibility.share_dealer_hint')}
+        >
+          {t('share')}
+        </Button>
+      ) : null}
+
+      {table ? (
+        <Row gap={5} variant="wrap">
+          <Label type="h3" variant="receded">
+            {t('table')}
+          </Label>
+          <Label type="h3" color="important">
+            {table}
+          </Label>
+          {dealer.IsAfterDark ? (
+            <Label type="h3" variant="receded">
+              ({t('in_after_dark')})
+            </Label>
+          ) : null}
+        </Row>
+      ) : null}
+
+      {mapLink ? (
+        <LinkPreview url={mapLink} onPress={() => openInAppBrowser(mapLink).catch(() => undefined)} />
+      ) : null}
+
+      <DealerCategories dealer={dealer} />
+
+      {links.length ? (
+        <View>
+          {links.map((link, position) => (
+            <LinkItem key={position} link={link} />
+          ))}
+        </View>
+      ) : null}
+
+      {telegram ? (
+        <Button
+          icon={telegramIcon}
+          onPress={() => open(telegramUrl(telegram))}
+          accessibilityLabel={t('accessibility.telegram_button', { handle: telegram })}
+          accessibilityHint={t('accessibility.telegram_button_hint')}
+        >
+          {`Telegram: ${telegram}`}
+        </Button>
+      ) : null}
+      {twitter ? (
+        <Button
+          icon="twitter"
+          onPress={() => open(twitterUrl(twitter))}
+          accessibilityLabel={t('accessibility.twitter_button', { handle: twitter })}
+          accessibilityHint={t('accessibility.twitter_button_hint')}
+        >
+          {`Twitter: ${twitter}`}
+        </Button>
+      ) : null}
+      {discord ? (
+        <Button
+          icon={discordIcon}
+          onPress={copyDiscord}
+          accessibilityLabel={t('accessibility.discord_button', { handle: discord })}
+          accessibilityHint={t('accessibility.discord_button_hint')}
+        >
+          {`Discord: ${discord}`}
+        </Button>
+      ) : null}
+      {mastodon ? (
+        <Button
+          icon="mastodon"
+          onPress={() => open(dealer.MastodonUrl)}
+          accessibilityLabel={t('accessibility.mastodon_button', { handle: mastodon })}
+          accessibilityHint={t('accessibility.mastodon_button_hint')}
+        >
+          {`Mastodon: ${mastodon}`}
+        </Button>
+      ) : null}
+      {bluesky ? (
+        <Button
+          icon="cloud"
+          onPress={() => open(blueskyUrl(bluesky))}
+          accessibilityLabel={t('accessibility.bluesky_button', { handle: bluesky })}
+          accessibilityHint={t('accessibility.bluesky_button_hint')}
+        >
+          {`Bluesky: ${bluesky}`}
+        </Button>
+      ) : null}
+
+      {aboutArt || dealer.ArtPreview ? (
+        <View>
+          <Section icon="film" title={t('about_the_art')} />
+          {dealer.ArtPreview ? (
+            <View style={styles.banner}>
+              <Banner image={dealer.ArtPreview} viewable />
+              <Label
+                type="caption"
+                numberOfLines={4}
+                ellipsizeMode="tail"
+                style={styles.caption}
+                accessibilityLabel={t('accessibility.art_preview_caption', { caption })}
+              >
+                {caption}
+              </Label>
+            </View>
+          ) : null}
+          <Label type="para" accessibilityLabel={t('accessibility.about_art_text', { text: aboutArt })}>
+            {aboutArt}
+          </Label>
+        </View>
+      ) : null}
+
+      {aboutArtist || text(dealer.ArtistImageId) ? (
+        <View>
+          <Section icon="account-circle-outline" title={t('about_the_artist', { name })} />
+          {dealer.Artist ? (
+            <View style={styles.banner}>
+              <Banner image={dealer.Artist} viewable />
+            </View>
+          ) : null}
+          <Label type="para" accessibilityLabel={t('accessibility.about_artist_text', { text: aboutArtist })}>
+            {aboutArtist}
+          </Label>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 15, paddingTop: 15 },
+  avatarFrame: { alignSelf: 'center', width: 120, height: 120, borderRadius: 60 },
+  avatar: { width: 120, height: 120, borderRadius: 60 },
+  banner: { marginBottom: 10 },
+  caption: { marginTop: 5 },
+});

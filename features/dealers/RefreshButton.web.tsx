@@ -1,0 +1,37 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/localisation';
+import { useThemeColorValue } from '@/ui/theme/themeHooks';
+import { Icon } from '@/ui/widgets/Icon';
+import { Pressable } from '@/ui/widgets/Pressable';
+
+export type RefreshButtonProps = {
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+/** A browser's lists have no pull gesture: this button refreshes instead. */
+export function RefreshButton({ refreshing, onRefresh }: RefreshButtonProps) {
+  const { t } = useTranslation('Accessibility');
+  const color = useThemeColorValue('text');
+  return (
+    <Pressable
+      containerStyle={styles.button}
+      onPress={refreshing ? undefined : onRefresh}
+      disabled={refreshing}
+      accessibilityRole="button"
+      accessibilityLabel={t('refresh_button')}
+      accessibilityHint={t('refresh_button_hint')}
+      accessibilityState={{ busy: refreshing, disabled: refreshing }}
+    >
+      <View style={styles.glyph}>
+        {refreshing ? <ActivityIndicator color={color} /> : <Icon name="refresh" size={24} color={color} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  glyph: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+
+import { useCache } from '@/store/CacheProvider';
+import type { ExtendedDealerRecord } from '@/store/derived/dealers';
+
+export type FavoriteChange = 'added' | 'removed';
+
+/** The favourite list of a settings record; anything but a list of texts (a corrupt value) holds nothing. */
+function favoriteIdsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+}
+
+/** The next favourite list after toggling `id`: appended when absent, otherwise every occurrence removed. */
+export function toggledFavorites(current: unknown, id: string): { ids: string[]; change: FavoriteChange } {
+  const ids = favoriteIdsOf(current);
+  if (!ids.includes(id)) return { ids: [...ids, id], change: 'added' };
+  return { ids: ids.filter((other) => other !== id), change: 'removed' };
+}
+
+/** Marks or unmarks a dealer as favourite; the whole settings record is written anew. */
+export function useToggleFavorite(): (dealer: Pick<ExtendedDealerRecord, 'Id'>) => FavoriteChange {
+  const { getValue, setValue } = useCache();
+  return useCallback(
+    (dealer) => {
+      const settings = getValue('settings') ?? {};
+      const { ids, change } = toggledFavorites(settings.favoriteDealers, dealer.Id);
+      setValue('settings', { ...settings, favoriteDealers: ids });
+      return change;
+    },
+    [getValue, setValue],
+  );
+}

@@ -1,0 +1,100 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/localisation';
+import { findIndices } from '@/ui/hooks/findIndices';
+import { useThemeName } from '@/ui/theme/themeHooks';
+import { padFloater } from '@/ui/widgets/Floater';
+
+import { groupIconName } from './faIconName';
+import { KbEntryCard } from './KbEntryCard';
+import { KbSection } from './KbSection';
+import { isKbEntry, type KbListItem } from './knowledgeList';
+import { useKbEntryCardInteractions } from './useKbEntryCardInteractions';
+import { useRefreshData } from './useRefreshData';
+
+export type KbSectionedListProps = {
+  kbGroups: readonly KbListItem[];
+  leader?: ReactElement | null;
+  trailer?: ReactElement | null;
+  empty?: ReactElement | null;
+  sticky?: boolean;
+  /** 100 units of space below the last item. */
+  padEnd?: boolean;
+};
+
+const noAnchoring = { disabled: true };
+const keyOf = (item: KbListItem) => item.Id;
+const typeOf = (item: KbListItem) => (isKbEntry(item) ? 'row' : 'sectionHeader');
+
+/** Knowledge groups as pinned section headers over their articles' cards. */
+export function KbSectionedList({
+  kbGroups,
+  leader,
+  trailer,
+  empty,
+  sticky = true,
+  padEnd = true,
+}: KbSectionedListProps) {
+  const { t } = useTranslation('KnowledgeGroups');
+  const themeName = useThemeName();
+  const { onPress } = useKbEntryCardInteractions();
+  const { refreshing, refresh } = useRefreshData();
+  const stickyHeaderIndices = useMemo(
+    () => (sticky ? findIndices(kbGroups, (item) => !isKbEntry(item)) : undefined),
+    [kbGroups, sticky],
+  );
+
+  const renderItem: ListRenderItem<KbListItem> = useCallback(
+    ({ item }) =>
+      isKbEntry(item) ? (
+        <KbEntryCard entry={item} onPress={onPress} containerStyle={styles.inset} />
+      ) : (
+        <KbSection
+          title={item.Name}
+          subtitle={item.Description}
+          icon={groupIconName(item.FontAwesomeIconName)}
+          style={styles.headerInset}
+        />
+      ),
+    [onPress],
+  );
+
+  const footer = useMemo(
+    () => (
+      <>
+        {trailer ? <View style={styles.inset}>{trailer}</View> : null}
+        {padEnd ? <View style={styles.padEnd} /> : null}
+      </>
+    ),
+    [trailer, padEnd],
+  );
+
+  return (
+    <FlashList
+      data={kbGroups}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      stickyHeaderIndices={stickyHeaderIndices}
+      extraData={themeName}
+      ListHeaderComponent={leader ? <View style={styles.inset}>{leader}</View> : null}
+      ListEmptyComponent={empty ? <View style={styles.inset}>{empty}</View> : null}
+      ListFooterComponent={footer}
+      // A new search shows its results from the top, not scrolled to where a kept item went.
+      maintainVisibleContentPosition={noAnchoring}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      accessibilityLabel={t('accessibility.kb_sectioned_list')}
+      accessibilityHint={t('accessibility.kb_sectioned_list_hint')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Each item insets itself: a pinned header is drawn outside the list's content padding.
+  inset: { marginHorizontal: padFloater },
+  headerInset: { paddingHorizontal: padFloater },
+  padEnd: { height: 100 },
+});

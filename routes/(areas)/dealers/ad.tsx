@@ -1,0 +1,3 @@
+import { AdScreen } from '@/features/dealers/DealersTabScreens';
+
+export default AdScreen;

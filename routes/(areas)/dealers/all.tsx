@@ -1,0 +1,3 @@
+import { AllScreen } from '@/features/dealers/DealersTabScreens';
+
+export default AllScreen;

@@ -1,0 +1,3 @@
+import { AzScreen } from '@/features/dealers/DealersTabScreens';
+
+export default AzScreen;

@@ -1,0 +1,3 @@
+import { PersonalScreen } from '@/features/dealers/DealersTabScreens';
+
+export default PersonalScreen;

@@ -1,0 +1,3 @@
+import { RegularScreen } from '@/features/dealers/DealersTabScreens';
+
+export default RegularScreen;

@@ -1,0 +1,3 @@
+import { Knowledge } from '@/features/guide/Knowledge';
+
+export default Knowledge;
