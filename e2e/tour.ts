@@ -1,0 +1,77 @@
+// Visits every route of the app as one user and collects whatever goes wrong on the page.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { Demo } from './harness';
+import { signIn } from './signin';
+
+type SyncPart = { ChangedEntities: Record<string, unknown>[] };
+type Sync = Record<string, SyncPart>;
+
+/** Every address of the route table, with ids of records the demo really has (and a few it has not). */
+export async function tourAddresses(demo: Demo): Promise<string[]> {
+  const sync = (await (await fetch(`${demo.origin}/ZI29/Api/Sync`)).json()) as Sync;
+  const first = (part: string) => String(sync[part].ChangedEntities[0]?.Id ?? 'none');
+  const map = sync.Maps.ChangedEntities[0] as { Id: string; Entries: { Id: string }[] };
+  const image = sync.Images.ChangedEntities[0] as { Id: string; Url: string };
+  const event = first('Events');
+  return [
+    '/',
+    '/schedule/filter',
+    '/schedule/personal',
+    ...[1, 2, 3, 4, 5, 6, 7].map((n) => `/schedule/day-${n}`),
+    ...['personal', 'all', 'regular', 'ad', 'az'].map((tab) => `/dealers/${tab}`),
+    '/about',
+    '/announcements',
+    `/announcements/${first('Announcements')}`,
+    '/artists-alley',
+    `/artists-alley/${first('TableRegistrations')}`,
+    '/artists-alley/reg',
+    '/artists-alley/moderate',
+    `/artists-alley/moderate/${first('TableRegistrations')}`,
+    '/auth/login',
+    `/dealers/${first('Dealers')}`,
+    `/events/${event}`,
+    `/events/${event}/feedback`,
+    `/images/${image.Id}`,
+    `/images/web?url=${encodeURIComponent(image.Url)}&title=Picture`,
+    '/knowledge',
+    `/knowledge/${first('KnowledgeEntries')}`,
+    '/lost-and-found',
+    '/lost-and-found/1',
+    `/maps/${map.Id}`,
+    `/maps/${map.Id}/${map.Entries[0]?.Id ?? 'none'}`,
+    '/messages',
+    '/messages/unknown-message',
+    '/messages/compose',
+    '/profile',
+    '/settings',
+    '/settings/reveal',
+    `/ZI29/Web/Events/${event}`,
+    '/ZI29/Web/Events/no-such-event',
+    '/no/such/page',
+  ];
+}
+
+// What the browser itself logs for answers the app expects and handles: a user without a registration
+// (404), a screen that asks the server before showing its refusal (401/403).
+const expectedNetworkLine = /^Failed to load resource: the server responded with a status of (401|403|404)/;
+
+export async function tour(demo: Demo, page: Page, context: BrowserContext, user: string | null) {
+  const problems: string[] = [];
+  let current = '';
+  page.on('pageerror', (error) => problems.push(`${current}: uncaught ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error' || expectedNetworkLine.test(message.text())) return;
+    problems.push(`${current}: console error ${message.text()}`);
+  });
+  await page.goto(demo.origin + '/');
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  if (user) await signIn(page, context, user);
+  for (const address of await tourAddresses(demo)) {
+    current = address;
+    await page.goto(demo.origin + address);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+  }
+  return problems;
+}
