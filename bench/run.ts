@@ -1,3 +1,4 @@
+import { measureBundleSize } from './bundleSize';
 import { runSyncBenchmark, type BenchRow } from './sync.bench';
 
 // `npm run bench`; `node --expose-gc` (through NODE_OPTIONS) steadies the figures.
@@ -23,3 +24,9 @@ const rows: BenchRow[] = [];
 for (const scale of scales) rows.push(...runSyncBenchmark(scale));
 console.log(`Node ${process.version}, TZ=${Intl.DateTimeFormat().resolvedOptions().timeZone}`);
 console.log(format(rows));
+
+const bundle = measureBundleSize();
+console.log(
+  `\nWeb export JavaScript (${bundle.folder}): ${bundle.files} file(s), ` +
+    `${(bundle.bytes / 1024).toFixed(0)} KiB, ${(bundle.gzipBytes / 1024).toFixed(0)} KiB gzipped`,
+);

@@ -42,6 +42,8 @@ export const deployment = {
   // No DSN, no reporting: the error reporter then only writes to the console.
   sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN) ?? '',
   sentryEnvironment: text(process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT) ?? 'production',
+  /** The test instance of the web app, whose requests the error reporter traces too; none by default. */
+  appTestOrigin: origin(process.env.EXPO_PUBLIC_APP_TEST_ORIGIN),
   pushService: {
     apiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY) ?? '',
     authDomain: text(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN) ?? '',

@@ -35,6 +35,7 @@ const configuration = {
   errorReporting: {
     dsn: deployment.sentryDsn,
     environment: deployment.sentryEnvironment,
+    testOrigin: deployment.appTestOrigin,
   },
   pushService: deployment.pushService,
   debug: {
@@ -72,6 +73,8 @@ export const authSettingsUrl = configuration.auth.settingsUrl;
 
 export const sentryDsn = configuration.errorReporting.dsn;
 export const sentryEnvironment = configuration.errorReporting.environment;
+/** Origin of the web app's test instance, traced like the app's own (undefined when there is none). */
+export const appTestOrigin = configuration.errorReporting.testOrigin;
 
 /** Web configuration of the push-messaging project; the device registers through the platform's push service. */
 export const pushServiceConfig = configuration.pushService;

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { isRunningInExpoGo } from 'expo';
 
-import { appBase, sentryDsn, sentryEnvironment } from '@/configuration';
+import { appBase, appTestOrigin, sentryDsn, sentryEnvironment } from '@/configuration';
 
 import { setReportSink } from './errorReporter';
 import { reporterOptions } from './sentryOptions';
@@ -16,7 +16,7 @@ export function setupErrorReporter(): void {
     dsn: sentryDsn,
     environment: sentryEnvironment,
     nativeFrames: !isRunningInExpoGo(),
-    origins: [new URL(appBase).origin],
+    origins: [new URL(appBase).origin, ...(appTestOrigin ? [appTestOrigin] : [])],
   });
   Sentry.init({
     ...options,
