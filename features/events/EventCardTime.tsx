@@ -1,0 +1,55 @@
+import { Label } from '@/ui/widgets/Label';
+
+import type { EventInstance } from './eventTiming';
+
+export type EventCardTimeProps = {
+  type: 'duration' | 'time' | (string & {});
+  event: EventInstance;
+  done: boolean;
+};
+
+/** The time texts of a card's time column, with the device's times where they read differently. */
+export function EventCardTime({ type, event, done }: EventCardTimeProps) {
+  const color = done ? 'important' : 'white';
+  const differs = event.start !== event.startLocal;
+  if (type === 'duration') {
+    return (
+      <>
+        <Label type="h3" variant="middle" color={color}>
+          {event.start}
+        </Label>
+        <Label type="h3" variant="middle" color={color}>
+          {event.end}
+        </Label>
+        <Label type="cap" color={color}>
+          {event.day}
+        </Label>
+        {differs ? (
+          <Label type="cap" variant="receded" color={color}>
+            {`${event.startLocal} ${event.endLocal} local`}
+          </Label>
+        ) : null}
+      </>
+    );
+  }
+  return (
+    <>
+      <Label type="h3" variant="middle" color={color}>
+        {event.start}
+      </Label>
+      <Label type="cap" color={color}>
+        {event.day}
+      </Label>
+      {differs ? (
+        <>
+          <Label type="cap" variant="receded" color={color}>
+            {`${event.startLocal} ${event.dayLocal}`}
+          </Label>
+          <Label type="cap" variant="receded" color={color}>
+            local
+          </Label>
+        </>
+      ) : null}
+    </>
+  );
+}

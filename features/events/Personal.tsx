@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/localisation';
+import { useCache } from '@/store/CacheProvider';
+import { Avatar } from '@/ui/content/Avatar';
+import { useFuseResults } from '@/ui/hooks/useFuseResults';
+import { useNow } from '@/ui/hooks/useNow';
+import { Label } from '@/ui/widgets/Label';
+import { Row } from '@/ui/widgets/Row';
+
+import { EventsSectionedList } from './EventsSectionedList';
+import { dropInternal } from './filterEvents';
+import { useScheduleSearch } from './ScheduleSearchContext';
+import { useEventOtherGroups } from './useEventGroups';
+import { useShowInternalEvents } from './useShowInternalEvents';
+
+/** The attendee's favourite events by conference day. */
+export function Personal() {
+  const { t } = useTranslation('Events');
+  const now = useNow();
+  const { query } = useScheduleSearch();
+  const { eventsFavorite, searchEventsFavorite } = useCache();
+  const showInternal = useShowInternalEvents();
+
+  const results = useFuseResults(searchEventsFavorite, query);
+  const source = results ?? eventsFavorite;
+  const events = useMemo(() => dropInternal(source, showInternal), [source, showInternal]);
+  const groups = useEventOtherGroups(t, now, events);
+
+  const leader = useMemo(
+    () => (
+      <Row variant="center" gap={10} style={styles.leader}>
+        <Avatar />
+        <Label type="lead">{t('schedule_title')}</Label>
+      </Row>
+    ),
+    [t],
+  );
+  const empty = useMemo(
+    () => (
+      <View style={styles.empty}>
+        <Label type="para" variant="middle">
+          {t('schedule_empty')}
+        </Label>
+      </View>
+    ),
+    [t],
+  );
+
+  return <EventsSectionedList eventsGroups={groups} leader={leader} empty={empty} cardType="duration" />;
+}
+
+const styles = StyleSheet.create({
+  leader: { paddingTop: 20, paddingHorizontal: 20 },
+  empty: { padding: 20 },
+});

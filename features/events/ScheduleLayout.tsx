@@ -1,0 +1,90 @@
+import { TopTabs, type MaterialTopTabBarProps } from 'expo-router/js-top-tabs';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type ColorValue } from 'react-native';
+
+import { useCache } from '@/store/CacheProvider';
+import { useNow } from '@/ui/hooks/useNow';
+import { useThemeColorValue } from '@/ui/theme/themeHooks';
+import { Icon, type IconName } from '@/ui/widgets/Icon';
+
+import { dayRouteNames, dayTabTitle, getInitialRoute, maxDayTabs } from './scheduleDays';
+import { ScheduleSearchContext, type ScheduleSearch } from './ScheduleSearchContext';
+import { ScheduleTabBar } from './ScheduleTabBar';
+
+function tabIcon(name: IconName) {
+  return function TabIcon({ color }: { color: ColorValue }) {
+    return <Icon name={name} size={20} color={color as string} />;
+  };
+}
+
+// Icon tabs: their titles are their names for screen readers.
+const filterOptions = {
+  title: 'Filter',
+  tabBarShowLabel: false,
+  tabBarAccessibilityLabel: 'Filter',
+  tabBarIcon: tabIcon('filter-variant'),
+};
+const personalOptions = {
+  title: 'Personal',
+  tabBarShowLabel: false,
+  tabBarAccessibilityLabel: 'Personal',
+  tabBarIcon: tabIcon('calendar-heart'),
+};
+
+/** The schedule's top tabs: filter, personal, and one tab per conference day (up to seven). */
+export function ScheduleLayout() {
+  const [query, setQuery] = useState('');
+  const search = useMemo<ScheduleSearch>(() => ({ query, setQuery }), [query]);
+  const { eventDays } = useCache();
+  // Read once (and again on a new time-travel offset); the area never switches by itself later.
+  const now = useNow();
+  const [initialRoute] = useState(() => getInitialRoute(eventDays, now));
+
+  const surface = useThemeColorValue('surface');
+  const background = useThemeColorValue('background');
+  const secondary = useThemeColorValue('secondary');
+  const text = useThemeColorValue('text');
+
+  const screenOptions = useMemo(
+    () => ({
+      lazy: true,
+      sceneStyle: { backgroundColor: surface },
+      tabBarStyle: { backgroundColor: background },
+      tabBarActiveTintColor: secondary,
+      tabBarInactiveTintColor: text,
+      tabBarIndicatorStyle: { backgroundColor: secondary },
+      tabBarLabelStyle: { textTransform: 'none' as const, fontWeight: '600' as const },
+      tabBarItemStyle: { paddingHorizontal: 0 },
+    }),
+    [surface, background, secondary, text],
+  );
+
+  const dayOptions = useMemo(
+    () => eventDays.slice(0, maxDayTabs).map((day) => ({ title: dayTabTitle(day) })),
+    [eventDays],
+  );
+
+  return (
+    <ScheduleSearchContext.Provider value={search}>
+      <View style={styles.area} testID="schedule-area">
+        <TopTabs
+          initialRouteName={initialRoute}
+          screenOptions={screenOptions}
+          tabBar={(props: MaterialTopTabBarProps) => <ScheduleTabBar {...props} />}
+        >
+          <TopTabs.Screen name="filter" options={filterOptions} />
+          <TopTabs.Screen name="personal" options={personalOptions} />
+          {dayRouteNames.map((name, index) => (
+            <TopTabs.Protected key={name} guard={index < dayOptions.length}>
+              <TopTabs.Screen name={name} options={dayOptions[index]} />
+            </TopTabs.Protected>
+          ))}
+        </TopTabs>
+      </View>
+    </ScheduleSearchContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+});

@@ -1,0 +1,87 @@
+import { inZone, makeEvent } from './eventFixtures';
+import {
+  calculateEventTiming,
+  concludedMarker,
+  eventInstanceForPassed,
+  formatWeekdayInConventionTimezone,
+  isDone,
+  isRunning,
+} from './eventTiming';
+
+// 10:00 to 11:00 on the convention's clock (Berlin, summer time).
+const event = () => makeEvent({ start: '2025-07-03T08:00:00Z', end: '2025-07-03T09:00:00Z' });
+
+describe('calculateEventTiming', () => {
+  // Now is given as the device's reading; the programme's times are compared with it as they read.
+  it.each([
+    ['a minute before the start', 9, 59, false, false],
+    ['at the start', 10, 0, true, false],
+    ['half way', 10, 30, true, false],
+    ['at the end', 11, 0, true, false],
+    ['a minute after the end', 11, 1, false, true],
+  ])('%s', (_name, hour, minute, running, done) => {
+    for (const zone of ['Europe/Berlin', 'America/New_York']) {
+      inZone(zone, () => {
+        const timing = calculateEventTiming(event(), new Date(2025, 6, 3, hour, minute));
+        expect([isRunning(timing.progress), isDone(timing.progress)]).toEqual([running, done]);
+      });
+    }
+  });
+
+  it('gives 0 and 1 exactly at both ends', () => {
+    const e = event();
+    expect(calculateEventTiming(e, new Date(2025, 6, 3, 10, 0)).progress).toBe(0);
+    expect(calculateEventTiming(e, new Date(2025, 6, 3, 11, 0)).progress).toBe(1);
+  });
+
+  it('marks an instance made as concluded with 1.1, whatever the clock', () => {
+    expect(calculateEventTiming(event(), concludedMarker).progress).toBe(1.1);
+    expect(eventInstanceForPassed(event()).progress).toBe(1.1);
+  });
+
+  it('never runs an event whose end equals its start', () => {
+    const e = makeEvent({ start: '2025-07-03T08:00:00Z', end: '2025-07-03T08:00:00Z' });
+    const at = (minute: number) => calculateEventTiming(e, new Date(2025, 6, 3, 10, minute)).progress;
+    expect([isRunning(at(0)), isDone(at(0))]).toEqual([false, false]);
+    expect(isDone(at(1))).toBe(true);
+    expect(isRunning(at(-1)) || isDone(at(-1))).toBe(false);
+  });
+
+  it.each([
+    // zone, start, end, day, startLocal, endLocal, dayLocal
+    ['Europe/Berlin', '10:00', '11:00', 'Thu', '10:00', '11:00', 'Thu'],
+    ['America/New_York', '10:00', '11:00', 'Thu', '04:00', '05:00', 'Thu'],
+    ['Asia/Tokyo', '10:00', '11:00', 'Thu', '17:00', '18:00', 'Thu'],
+  ])('texts in %s', (zone, start, end, day, startLocal, endLocal, dayLocal) => {
+    inZone(zone, () => {
+      const timing = calculateEventTiming(event(), new Date(2025, 6, 3, 12));
+      expect(timing).toMatchObject({ start, end, day, startLocal, endLocal, dayLocal });
+    });
+  });
+
+  it('shows the previous weekday on the device for an event just after midnight, nine hours behind', () => {
+    inZone('America/Los_Angeles', () => {
+      // Friday 00:30 in Berlin is Thursday 15:30 in Los Angeles.
+      const e = makeEvent({ start: '2025-07-03T22:30:00Z', end: '2025-07-03T23:30:00Z' });
+      expect(calculateEventTiming(e, new Date(2025, 6, 3))).toMatchObject({
+        start: '00:30',
+        day: 'Fri',
+        startLocal: '15:30',
+        dayLocal: 'Thu',
+      });
+    });
+  });
+});
+
+describe('formatWeekdayInConventionTimezone', () => {
+  it.each([
+    ['2025-07-02T00:00:00', 'Wednesday'],
+    // 23:30 UTC on Wednesday is already Thursday in Berlin.
+    ['2025-07-02T23:30:00Z', 'Thursday'],
+    ['2025-07-02T23:30:00-02:00', 'Thursday'],
+  ])('%s is a %s', (text, weekday) => {
+    for (const zone of ['America/New_York', 'Asia/Tokyo']) {
+      inZone(zone, () => expect(formatWeekdayInConventionTimezone(text)).toBe(weekday));
+    }
+  });
+});

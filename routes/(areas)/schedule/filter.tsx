@@ -1,0 +1,5 @@
+import { FilterScreen } from '@/features/events/FilterScreen';
+
+export default function Filter() {
+  return <FilterScreen />;
+}

@@ -1,0 +1,5 @@
+import { Personal } from '@/features/events/Personal';
+
+export default function PersonalRoute() {
+  return <Personal />;
+}
