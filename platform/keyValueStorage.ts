@@ -44,3 +44,17 @@ export async function multiSet(pairs: readonly (readonly [string, string])[]): P
     throw asError(failure, 'Storage write');
   }
 }
+
+/**
+ * Removes every key but those in `keep`. In the browser this storage shares the page's localStorage with
+ * secure storage, so the caller names the keys that are not this storage's to remove.
+ */
+export async function removeAllExcept(keep: readonly string[]): Promise<void> {
+  try {
+    const keys = await AsyncStorage.getAllKeys();
+    const doomed = keys.filter((key) => !keep.includes(key));
+    if (doomed.length > 0) await AsyncStorage.multiRemove(doomed);
+  } catch (failure) {
+    throw asError(failure, 'Storage clear');
+  }
+}

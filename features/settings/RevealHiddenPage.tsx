@@ -1,0 +1,82 @@
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { EventCard } from '@/features/events/EventCard';
+import { eventInstanceForAny } from '@/features/events/eventTiming';
+import { useEventCardInteractions } from '@/features/events/useEventCardInteractions';
+import { useTranslation } from '@/localisation';
+import { useCache } from '@/store/CacheProvider';
+import type { ExtendedEventRecord } from '@/store/derived/events';
+import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
+import { useNow } from '@/ui/hooks/useNow';
+import { useThemeBackground } from '@/ui/theme/themeHooks';
+import { Floater } from '@/ui/widgets/Floater';
+import { Header } from '@/ui/widgets/Header';
+import { Label } from '@/ui/widgets/Label';
+import { StatusMessage } from '@/ui/widgets/StatusMessage';
+
+import { withEventRevealed } from './hiddenEvents';
+
+/** Every hidden event, internal ones included; a tap reveals one, a long press toggles its favourite. */
+export function RevealHiddenPage() {
+  const { t } = useTranslation('RevealHidden');
+  const { events, getValue, setValue } = useCache();
+  const { onLongPress } = useEventCardInteractions();
+  const now = useNow();
+  const background = useThemeBackground('background');
+  const focus = useAccessibilityFocus(200);
+
+  const hidden = useMemo(
+    () => events.filter((event) => event.Hidden).map((event) => eventInstanceForAny(event, now)),
+    [events, now],
+  );
+
+  const reveal = useCallback(
+    (event: ExtendedEventRecord) => {
+      const settings = getValue('settings');
+      if (settings) setValue('settings', withEventRevealed(settings, event.Id));
+    },
+    [getValue, setValue],
+  );
+
+  const status =
+    hidden.length === 0
+      ? t('accessibility.no_hidden_events')
+      : t('accessibility.hidden_events_loaded', { count: hidden.length });
+
+  return (
+    <View style={[styles.screen, background]}>
+      <StatusMessage message={status} />
+      <ScrollView
+        style={styles.screen}
+        stickyHeaderIndices={[0]}
+        stickyHeaderHiddenOnScroll
+        accessibilityLabel={t('accessibility.reveal_hidden_scroll')}
+        accessibilityHint={t('accessibility.reveal_hidden_scroll_hint')}
+      >
+        <Header>{t('header')}</Header>
+        <Floater contentStyle={styles.content}>
+          <View ref={focus} accessibilityLabel={t('accessibility.reveal_hidden_content')}>
+            <Label type="lead" variant="middle" className="my-4">
+              {t('lead')}
+            </Label>
+            {hidden.map((instance) => (
+              <EventCard
+                key={instance.details.Id}
+                event={instance}
+                type="time"
+                onPress={reveal}
+                onLongPress={onLongPress}
+              />
+            ))}
+          </View>
+        </Floater>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 16 },
+});

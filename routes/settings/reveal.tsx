@@ -1,0 +1,5 @@
+import { RevealHiddenPage } from '@/features/settings/RevealHiddenPage';
+
+export default function RevealHidden() {
+  return <RevealHiddenPage />;
+}
