@@ -16,8 +16,6 @@ type Manifest = {
   license?: unknown;
   licenses?: unknown;
   repository?: unknown;
-  dependencies?: Record<string, string>;
-  optionalDependencies?: Record<string, string>;
 };
 
 const root = path.resolve(__dirname, '..');
@@ -78,71 +76,58 @@ export function repositoryAddress(repository: unknown): string | undefined {
   return /^https?:\/\/[^\s]+$/.test(address) ? address.replace(/^http:/, 'https:') : undefined;
 }
 
-/** Where Node would find `name` when required from the package in `from`. */
-function resolvePackage(name: string, from: string): string | null {
-  let dir = from;
-  for (;;) {
-    const candidate = path.join(dir, 'node_modules', name);
-    if (existsSync(path.join(candidate, 'package.json'))) return candidate;
-    if (dir === root) return null;
-    const parent = path.dirname(dir);
-    if (parent === dir) return null;
-    dir = parent;
-    // Climb out of a package's own node_modules folder (and a scope folder) to the next package.
-    while (path.basename(dir) === 'node_modules' || path.basename(dir).startsWith('@')) {
-      if (dir === root) break;
-      dir = path.dirname(dir);
-    }
-  }
-}
+type CheckerModule = {
+  licenses?: string | string[];
+  repository?: string;
+};
 
-export function collectLicences(projectRoot = root): LicenceEntry[] {
+/**
+ * The packages that the app's production dependencies pull in, as the licence checker finds them in
+ * node_modules; the app itself is left out.
+ */
+export async function collectLicences(projectRoot = root): Promise<LicenceEntry[]> {
   const project = readManifest(projectRoot);
   if (!project) throw new Error(`No package.json in ${projectRoot}`);
-  const seen = new Set<string>();
-  const entries = new Map<string, LicenceEntry>();
-  const pending: { name: string; from: string; optional: boolean }[] = [
-    ...Object.keys(project.dependencies ?? {}).map((name) => ({ name, from: projectRoot, optional: false })),
-    ...Object.keys(project.optionalDependencies ?? {}).map((name) => ({
+  const { init } = (await import('license-checker-rseidelsohn')) as {
+    init: (
+      options: { start: string; production: boolean; json: boolean },
+      done: (error: Error | null, modules: Record<string, CheckerModule>) => void,
+    ) => void;
+  };
+  const modules = await new Promise<Record<string, CheckerModule>>((resolve, reject) =>
+    init({ start: projectRoot, production: true, json: true }, (error, found) =>
+      error ? reject(error) : resolve(found),
+    ),
+  );
+  const entries: LicenceEntry[] = [];
+  for (const [id, module] of Object.entries(modules)) {
+    const at = id.lastIndexOf('@');
+    const name = at > 0 ? id.slice(0, at) : id;
+    if (name === project.name) continue;
+    const licenses = Array.isArray(module.licenses) ? module.licenses : [module.licenses];
+    const entry: LicenceEntry = {
       name,
-      from: projectRoot,
-      optional: true,
-    })),
-  ];
-
-  while (pending.length > 0) {
-    const { name, from, optional } = pending.pop()!;
-    const dir = resolvePackage(name, from);
-    if (!dir) {
-      if (!optional)
-        console.warn(
-          `licences: ${name} (needed by ${path.relative(projectRoot, from) || 'the app'}) is not installed`,
-        );
-      continue;
-    }
-    if (seen.has(dir)) continue;
-    seen.add(dir);
-    const manifest = readManifest(dir);
-    if (!manifest) continue;
-    const version = typeof manifest.version === 'string' ? manifest.version : '';
-    const entryName = typeof manifest.name === 'string' ? manifest.name : name;
-    const entry: LicenceEntry = { name: entryName, version, license: licenceOf(manifest) };
-    const repository = repositoryAddress(manifest.repository);
+      version: at > 0 ? id.slice(at + 1) : '',
+      license: licenceOf({ licenses: licenses.filter(Boolean).map((type) => ({ type })) }),
+    };
+    const repository = repositoryAddress(module.repository);
     if (repository) entry.repository = repository;
-    entries.set(`${entryName}@${version}`, entry);
-    for (const dependency of Object.keys(manifest.dependencies ?? {}))
-      pending.push({ name: dependency, from: dir, optional: false });
-    for (const dependency of Object.keys(manifest.optionalDependencies ?? {}))
-      pending.push({ name: dependency, from: dir, optional: true });
+    entries.push(entry);
   }
-
-  return [...entries.values()].sort(
+  return entries.sort(
     (a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0) || (a.version < b.version ? -1 : 1),
   );
 }
 
 if (require.main === module) {
-  const list = collectLicences();
-  writeFileSync(output, JSON.stringify(list, null, 2) + '\n');
-  console.log(`licences: ${list.length} packages written to ${path.relative(root, output)}`);
+  collectLicences().then(
+    (list) => {
+      writeFileSync(output, JSON.stringify(list, null, 2) + '\n');
+      console.log(`licences: ${list.length} packages written to ${path.relative(root, output)}`);
+    },
+    (error: unknown) => {
+      console.error('licences:', error);
+      process.exit(1);
+    },
+  );
 }
