@@ -233,6 +233,24 @@ describe('CacheProvider', () => {
     unsubscribe();
   });
 
+  it('builds updates on writes no render has shown yet', async () => {
+    await start();
+    await requests[0].answer(fullAnswer(['a']));
+    // A view-time note and a hide button finishing in the same render cycle both keep their change.
+    act(() => {
+      const stale = cache;
+      stale.updateValue('settings', (latest) => ({
+        ...latest,
+        lastViewTimes: { a: '2025-09-01T10:00:00.000Z' },
+      }));
+      stale.updateValue('settings', (latest) => ({ ...latest, hiddenEvents: ['a'] }));
+    });
+    expect(cache.getValue('settings')).toMatchObject({
+      lastViewTimes: { a: '2025-09-01T10:00:00.000Z' },
+      hiddenEvents: ['a'],
+    });
+  });
+
   it('tells the listeners about a reset for another convention, then fills the store in full', async () => {
     const resets = jest.fn();
     const unsubscribe = subscribeStoreReset(resets);

@@ -43,6 +43,14 @@ export type CacheValue = CacheExtensions & {
   data: StoreState;
   getValue: <K extends StoreKey>(key: K) => StoreState[K];
   setValue: <K extends StoreKey>(key: K, value: StoreState[K]) => void;
+  /**
+   * Replaces a key's value with `change` of its latest value, including writes that no render has shown
+   * yet: writers that finish in the same render cycle build on each other instead of overwriting.
+   */
+  updateValue: <K extends StoreKey>(
+    key: K,
+    change: (latest: StoreState[K]) => StoreState[K],
+  ) => StoreState[K];
   removeValue: (key: StoreDeletableKey) => void;
   /** Vibrates and resets every key to its default; cancels a synchronisation in flight. */
   clear: () => Promise<void>;
@@ -190,6 +198,14 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
     <K extends StoreKey>(key: K, value: StoreState[K]) => apply([actionValuesSet(key, value)]),
     [apply],
   );
+  const updateValue = useCallback(
+    <K extends StoreKey>(key: K, change: (latest: StoreState[K]) => StoreState[K]) => {
+      const next = change(current.current[key]);
+      apply([actionValuesSet(key, next)]);
+      return next;
+    },
+    [apply],
+  );
   const removeValue = useCallback((key: StoreDeletableKey) => apply([actionValuesDelete(key)]), [apply]);
   const clear = useCallback(() => {
     vibrateFor(400);
@@ -206,6 +222,7 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
       data: state,
       getValue,
       setValue,
+      updateValue,
       removeValue,
       clear,
       isSynchronizing,
@@ -217,6 +234,7 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
       state,
       getValue,
       setValue,
+      updateValue,
       removeValue,
       clear,
       isSynchronizing,

@@ -41,7 +41,7 @@ function VersionLine({ caption, value }: { caption: string; value: string | null
 /** Ten quick taps on the title: the dialog that switches the developer sections of the settings. */
 function useDeveloperSwitch() {
   const { t } = useTranslation('About');
-  const { settings, setSettings } = useStoredSettings();
+  const { updateSettings } = useStoredSettings();
   const ask = useCallback(() => {
     showAlert({
       title: t('developer_settings_alert.title'),
@@ -51,16 +51,16 @@ function useDeveloperSwitch() {
         {
           text: t('developer_settings_alert.disable'),
           style: 'default',
-          onPress: () => setSettings({ ...settings, devMenu: false }),
+          onPress: () => updateSettings((latest) => ({ ...latest, devMenu: false })),
         },
         {
           text: t('developer_settings_alert.enable'),
           style: 'destructive',
-          onPress: () => setSettings({ ...settings, devMenu: true }),
+          onPress: () => updateSettings((latest) => ({ ...latest, devMenu: true })),
         },
       ],
     });
-  }, [t, settings, setSettings]);
+  }, [t, updateSettings]);
   return useMultiTap(10, ask);
 }
 

@@ -8,10 +8,10 @@ export function useArtistsAlleyLocalData(): {
   localData: ArtistsAlleyLocalData | undefined;
   setLocalData: (data: ArtistsAlleyLocalData) => void;
 } {
-  const { settings, setSettings } = useStoredSettings();
+  const { settings, updateSettings } = useStoredSettings();
   const setLocalData = useCallback(
-    (data: ArtistsAlleyLocalData) => setSettings({ ...settings, artistsAlleyLocal: data }),
-    [settings, setSettings],
+    (data: ArtistsAlleyLocalData) => updateSettings((latest) => ({ ...latest, artistsAlleyLocal: data })),
+    [updateSettings],
   );
   return { localData: settings.artistsAlleyLocal, setLocalData };
 }

@@ -19,14 +19,17 @@ export function toggledFavorites(current: unknown, id: string): { ids: string[];
 
 /** Marks or unmarks a dealer as favourite; the whole settings record is written anew. */
 export function useToggleFavorite(): (dealer: Pick<ExtendedDealerRecord, 'Id'>) => FavoriteChange {
-  const { getValue, setValue } = useCache();
+  const { updateValue } = useCache();
   return useCallback(
     (dealer) => {
-      const settings = getValue('settings') ?? {};
-      const { ids, change } = toggledFavorites(settings.favoriteDealers, dealer.Id);
-      setValue('settings', { ...settings, favoriteDealers: ids });
+      let change: FavoriteChange = 'added';
+      updateValue('settings', (latest) => {
+        const toggled = toggledFavorites(latest?.favoriteDealers, dealer.Id);
+        change = toggled.change;
+        return { ...latest, favoriteDealers: toggled.ids };
+      });
       return change;
     },
-    [getValue, setValue],
+    [updateValue],
   );
 }

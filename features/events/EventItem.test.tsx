@@ -39,6 +39,7 @@ type Fake = {
   events: ReturnType<typeof createEntityStore<ExtendedEventRecord>>;
   getValue: (key: string) => unknown;
   setValue: (key: string, value: unknown) => void;
+  updateValue: (key: string, change: (latest: unknown) => unknown) => unknown;
 };
 const mockCacheContext = createContext<Fake | null>(null);
 let written: SettingsRecord | undefined;
@@ -60,6 +61,12 @@ function Cache({
       setValue: (_key, next) => {
         written = next as SettingsRecord;
         setState(next as SettingsRecord);
+      },
+      updateValue: (_key, change) => {
+        const next = change(written ?? state) as SettingsRecord;
+        written = next;
+        setState(next);
+        return next;
       },
     }),
     [events, state],

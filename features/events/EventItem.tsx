@@ -25,7 +25,7 @@ export function EventItem({ id }: { id: string | undefined }) {
   const { t } = useTranslation('Event');
   const { events } = useCache();
   const event = id !== undefined ? events.dict[id] : undefined;
-  const { settings, setSettings } = useStoredSettings();
+  const { settings, updateSettings } = useStoredSettings();
   // Only the view time from before this visit counts: once this visit's own time is recorded, a device
   // clock behind the backend's would otherwise make every event look changed.
   const viewTime = id !== undefined ? settings.lastViewTimes?.[id] : undefined;
@@ -37,8 +37,11 @@ export function EventItem({ id }: { id: string | undefined }) {
 
   const onToggleHidden = useCallback(
     (target: ExtendedEventRecord) =>
-      setSettings({ ...settings, hiddenEvents: toggleHiddenId(settings.hiddenEvents, target.Id) }),
-    [settings, setSettings],
+      updateSettings((latest) => ({
+        ...latest,
+        hiddenEvents: toggleHiddenId(latest.hiddenEvents, target.Id),
+      })),
+    [updateSettings],
   );
 
   return (

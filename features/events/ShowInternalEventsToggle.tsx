@@ -13,7 +13,7 @@ export type ShowInternalEventsToggleProps = Omit<PressableProps, 'onPress' | 'ch
 export function ShowInternalEventsToggle({ style, ...rest }: ShowInternalEventsToggleProps) {
   const { t } = useTranslation('Events');
   const user = useCurrentUser();
-  const { settings, setSettings } = useStoredSettings();
+  const { settings, updateSettings } = useStoredSettings();
   const background = useThemeBackground('inverted');
   const color = useThemeColorValue('staff');
   if (!user?.RoleMap.Staff) return null;
@@ -23,7 +23,9 @@ export function ShowInternalEventsToggle({ style, ...rest }: ShowInternalEventsT
     <Pressable
       {...rest}
       style={[styles.button, background, style]}
-      onPress={() => setSettings({ ...settings, showInternalEvents: !shown })}
+      onPress={() =>
+        updateSettings((latest) => ({ ...latest, showInternalEvents: latest.showInternalEvents === false }))
+      }
       accessibilityRole="button"
       accessibilityLabel={
         shown

@@ -14,7 +14,7 @@ const slop = { top: 16, bottom: 16, left: 16, right: 16 };
 /** The analytics opt-in: stored only; nothing in the app collects analytics yet. */
 export function AnalyticsOptIns() {
   const { t } = useTranslation('Settings');
-  const { settings, setSettings } = useStoredSettings();
+  const { settings, updateSettings } = useStoredSettings();
   const enabled = settings.analyticsEnabled === true;
   const color = useThemeColorValue('important');
   return (
@@ -25,7 +25,9 @@ export function AnalyticsOptIns() {
         accessibilityRole="checkbox"
         accessibilityState={{ checked: enabled }}
         accessibilityLabel={t('allowAnalytics')}
-        onPress={() => setSettings({ ...settings, analyticsEnabled: !enabled })}
+        onPress={() =>
+          updateSettings((latest) => ({ ...latest, analyticsEnabled: latest.analyticsEnabled !== true }))
+        }
       >
         <View style={styles.texts}>
           <Label type="bold">{t('allowAnalytics')}</Label>

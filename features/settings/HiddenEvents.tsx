@@ -10,14 +10,14 @@ import { SettingContainer } from './SettingContainer';
 export function HiddenEvents() {
   const { t } = useTranslation('Settings');
   const router = useRouter();
-  const { settings, setSettings } = useStoredSettings();
+  const { updateSettings } = useStoredSettings();
   return (
     <SettingContainer>
       <Section title={t('hidden_events.title')} subtitle={t('hidden_events.subtitle')} icon="monitor-eye" />
       <Button
         className="my-[5]"
         icon="folder-eye"
-        onPress={() => setSettings({ ...settings, hiddenEvents: [] })}
+        onPress={() => updateSettings((latest) => ({ ...latest, hiddenEvents: [] }))}
       >
         {t('hidden_events.unhide_all')}
       </Button>

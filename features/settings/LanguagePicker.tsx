@@ -66,17 +66,17 @@ function LanguageList({
 
 export function LanguagePicker() {
   const { t, i18n } = useTranslation('Settings');
-  const { settings, setSettings } = useStoredSettings();
+  const { settings, updateSettings } = useStoredSettings();
   const [open, setOpen] = useState(false);
   const current = currentLanguageChoice(settings.language, i18n.language);
 
   const choose = useCallback(
     (code: LanguageCode) => {
       changeLanguage(code)
-        .then(() => setSettings({ ...settings, language: code }))
+        .then(() => updateSettings((latest) => ({ ...latest, language: code })))
         .catch((error: unknown) => captureException(error, { tags: { type: 'language' } }));
     },
-    [settings, setSettings],
+    [updateSettings],
   );
 
   return (

@@ -20,7 +20,7 @@ import { withEventRevealed } from './hiddenEvents';
 /** Every hidden event, internal ones included; a tap reveals one, a long press toggles its favourite. */
 export function RevealHiddenPage() {
   const { t } = useTranslation('RevealHidden');
-  const { events, getValue, setValue } = useCache();
+  const { events, updateValue } = useCache();
   const { onLongPress } = useEventCardInteractions();
   const now = useNow();
   const background = useThemeBackground('background');
@@ -33,10 +33,9 @@ export function RevealHiddenPage() {
 
   const reveal = useCallback(
     (event: ExtendedEventRecord) => {
-      const settings = getValue('settings');
-      if (settings) setValue('settings', withEventRevealed(settings, event.Id));
+      updateValue('settings', (latest) => (latest ? withEventRevealed(latest, event.Id) : latest));
     },
-    [getValue, setValue],
+    [updateValue],
   );
 
   const status =

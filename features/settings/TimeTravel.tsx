@@ -16,13 +16,13 @@ import { formatDeviceTime, jumpOffset, offsetSeconds, storedOffset, timeTravelSt
 /** Moves the app clock: enable, reset, steps, and jumps to the convention's days. */
 export function TimeTravel() {
   const { t } = useTranslation('TimeTravel');
-  const { settings, setSettings } = useStoredSettings();
+  const { settings, updateSettings } = useStoredSettings();
   const { eventDays } = useCache();
   const appNow = useNow();
   const enabled = settings.timeTravelEnabled === true;
   const offset = storedOffset(settings);
 
-  const setOffset = (next: number) => setSettings({ ...settings, timeTravelOffset: next });
+  const setOffset = (next: number) => updateSettings((latest) => ({ ...latest, timeTravelOffset: next }));
   const jump = (date: string, shiftDays = 0) => {
     const next = jumpOffset(date, new Date(), undefined, shiftDays);
     if (next !== null) setOffset(next);
@@ -40,7 +40,9 @@ export function TimeTravel() {
         <Button
           containerStyle={styles.equal}
           outline={enabled}
-          onPress={() => setSettings({ ...settings, timeTravelEnabled: !enabled })}
+          onPress={() =>
+            updateSettings((latest) => ({ ...latest, timeTravelEnabled: latest.timeTravelEnabled !== true }))
+          }
         >
           {enabled ? t('disable') : t('enable')}
         </Button>

@@ -6,15 +6,25 @@ import { useCache } from '@/store/CacheProvider';
 const noSettings: SettingsRecord = Object.freeze({});
 
 /**
- * The stored `settings` record and a writer that replaces it as a whole. Writers copy the record they
- * were given, change one field and pass the copy; the cache writes it to storage a moment later.
+ * The stored `settings` record and its writers. `updateSettings` builds the new record from the latest
+ * stored one, so two writes in one render cycle (a view-time note and a hide button, say) keep both
+ * changes; the cache writes the record to storage a moment later.
  */
 export function useStoredSettings(): {
   settings: SettingsRecord;
   setSettings: (next: SettingsRecord) => void;
+  updateSettings: (change: (latest: SettingsRecord) => SettingsRecord) => SettingsRecord;
 } {
-  const { getValue, setValue } = useCache();
+  const { getValue, setValue, updateValue } = useCache();
   const settings = getValue('settings') ?? noSettings;
   const setSettings = useCallback((next: SettingsRecord) => setValue('settings', next), [setValue]);
-  return { settings, setSettings };
+  const updateSettings = useCallback(
+    (change: (latest: SettingsRecord) => SettingsRecord) => {
+      let next: SettingsRecord = noSettings;
+      updateValue('settings', (latest) => (next = change(latest ?? noSettings)));
+      return next;
+    },
+    [updateValue],
+  );
+  return { settings, setSettings, updateSettings };
 }

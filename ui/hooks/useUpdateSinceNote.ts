@@ -14,7 +14,7 @@ export type ViewTrackedRecord = { Id: RecordId; LastChangeDateTimeUtc: string };
  * with `useLatchTrue`.
  */
 export function useUpdateSinceNote(record: ViewTrackedRecord | null | undefined, delay = 500): boolean {
-  const { settings, setSettings } = useStoredSettings();
+  const { settings, updateSettings } = useStoredSettings();
   const getNow = useGetNow();
   const id = record?.Id;
   const lastView = id !== undefined ? ownEntry(settings.lastViewTimes, id) : undefined;
@@ -30,13 +30,13 @@ export function useUpdateSinceNote(record: ViewTrackedRecord | null | undefined,
     if (!id || recorded.current) return;
     const timer = setTimeout(() => {
       recorded.current = true;
-      setSettings({
-        ...settings,
-        lastViewTimes: { ...settings.lastViewTimes, [id]: getNow().toISOString() },
-      });
+      updateSettings((latest) => ({
+        ...latest,
+        lastViewTimes: { ...latest.lastViewTimes, [id]: getNow().toISOString() },
+      }));
     }, delay);
     return () => clearTimeout(timer);
-  }, [id, settings, setSettings, getNow, delay]);
+  }, [id, updateSettings, getNow, delay]);
 
   return updated;
 }

@@ -1,7 +1,7 @@
 // A stand-in for the data cache in component tests: `settings` and the dealers' store in React state,
 // with the two access functions the kit uses. Tests swap it in with
 // `jest.mock('@/store/CacheProvider', () => require('@/ui/testSupport/fakeCache'))`.
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { ExtendedDealerRecord } from '@/store/derived/dealers';
 import { createEntityStore, type EntityStore } from '@/store/entityStore';
@@ -12,6 +12,7 @@ type FakeState = { settings?: SettingsRecord; [key: string]: unknown };
 type FakeCache = {
   getValue: (key: string) => unknown;
   setValue: (key: string, value: unknown) => void;
+  updateValue: (key: string, change: (latest: unknown) => unknown) => unknown;
   dealers: EntityStore<ExtendedDealerRecord>;
   data: FakeState;
 };
@@ -31,15 +32,28 @@ export function FakeCacheProvider({
   children?: ReactNode;
 }) {
   const [state, setState] = useState<FakeState>({ settings });
+  // Like the real cache, writes are seen by the next write before any render shows them.
+  const latest = useRef<FakeState>(state);
   const dealerStore = useMemo(() => createEntityStore(dealers), [dealers]);
   const getValue = useCallback((key: string) => state[key], [state]);
   const setValue = useCallback((key: string, value: unknown) => {
     writes.push({ key, value });
-    setState((previous) => ({ ...previous, [key]: value }));
+    latest.current = { ...latest.current, [key]: value };
+    setState(latest.current);
   }, []);
+  const updateValue = useCallback(
+    (key: string, change: (value: unknown) => unknown) => {
+      const next = change(latest.current[key]);
+      setValue(key, next);
+      return next;
+    },
+    [setValue],
+  );
+  // Test support: the ref that mirrors the real cache's latest state keeps the compiler from memoising this.
+  // eslint-disable-next-line react-hooks/preserve-manual-memoization
   const value = useMemo(
-    () => ({ getValue, setValue, dealers: dealerStore, data: state }),
-    [getValue, setValue, dealerStore, state],
+    () => ({ getValue, setValue, updateValue, dealers: dealerStore, data: state }),
+    [getValue, setValue, updateValue, dealerStore, state],
   );
   return <FakeCacheContext.Provider value={value}>{children}</FakeCacheContext.Provider>;
 }

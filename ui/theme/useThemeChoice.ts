@@ -22,19 +22,20 @@ export type ThemeChoice = {
  * of `themeHooks`, so both can be imported side by side.
  */
 export function useThemeChoice(): ThemeChoice {
-  const { settings, setSettings } = useStoredSettings();
+  const { settings, updateSettings } = useStoredSettings();
   const scheme = useColorScheme();
   const systemTheme = scheme === 'light' || scheme === 'dark' ? scheme : undefined;
   const theme = settings.theme;
 
-  // Renewed with the settings record, so a write always copies the latest one.
   const setTheme = useCallback(
     (key?: ThemeName) => {
-      const next: SettingsRecord = { ...settings, theme: key };
-      if (key === undefined) delete next.theme;
-      setSettings(next);
+      updateSettings((latest) => {
+        const next: SettingsRecord = { ...latest, theme: key };
+        if (key === undefined) delete next.theme;
+        return next;
+      });
     },
-    [settings, setSettings],
+    [updateSettings],
   );
 
   return useMemo(() => ({ theme, setTheme, systemTheme }), [theme, setTheme, systemTheme]);
