@@ -9,8 +9,8 @@ import { Icon, type IconName } from '@/ui/widgets/Icon';
 import { Search } from '@/ui/widgets/Search';
 
 import { DealersSearchContext, useDealersSearch } from './DealersSearchContext';
-import { RefreshButton } from './RefreshButton';
-import { useRefreshData } from './useRefreshData';
+import { RefreshButton } from '@/ui/widgets/RefreshButton';
+import { useRefreshData } from '@/ui/hooks/useRefreshData';
 
 function TabIcon(name: IconName) {
   return function Glyph({ color }: { color: string }) {
@@ -25,7 +25,7 @@ const azIcon = TabIcon('order-alphabetical-ascending');
 function DealersTabBar(props: MaterialTopTabBarProps) {
   const { t } = useTranslation('Dealers');
   const { query, setQuery } = useDealersSearch();
-  const { refreshing, refresh } = useRefreshData();
+  const { refreshing, refresh } = useRefreshData('dealers');
   return (
     <View>
       <MaterialTopTabBar {...props} />

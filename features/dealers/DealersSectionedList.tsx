@@ -11,7 +11,7 @@ import { DealerCard } from './DealerCard';
 import { isDealerInstance, type DealerListItem } from './dealerGroups';
 import { DealerSection } from './DealerSection';
 import { useDealerCardInteractions } from './useDealerCardInteractions';
-import { useRefreshData } from './useRefreshData';
+import { useRefreshData } from '@/ui/hooks/useRefreshData';
 
 export type DealersSectionedListProps = {
   dealersGroups: readonly DealerListItem[];
@@ -30,7 +30,7 @@ export function DealersSectionedList({ dealersGroups, leader, empty }: DealersSe
   const { t } = useTranslation('Dealers');
   const themeName = useThemeName();
   const { onPress, onLongPress } = useDealerCardInteractions();
-  const { refreshing, refresh } = useRefreshData();
+  const { refreshing, refresh } = useRefreshData('dealers');
   const stickyHeaderIndices = useMemo(
     () => findIndices(dealersGroups, (item) => !isDealerInstance(item)),
     [dealersGroups],

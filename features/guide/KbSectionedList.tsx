@@ -12,7 +12,7 @@ import { KbEntryCard } from './KbEntryCard';
 import { KbSection } from './KbSection';
 import { isKbEntry, type KbListItem } from './knowledgeList';
 import { useKbEntryCardInteractions } from './useKbEntryCardInteractions';
-import { useRefreshData } from './useRefreshData';
+import { useRefreshData } from '@/ui/hooks/useRefreshData';
 
 export type KbSectionedListProps = {
   kbGroups: readonly KbListItem[];
@@ -40,7 +40,7 @@ export function KbSectionedList({
   const { t } = useTranslation('KnowledgeGroups');
   const themeName = useThemeName();
   const { onPress } = useKbEntryCardInteractions();
-  const { refreshing, refresh } = useRefreshData();
+  const { refreshing, refresh } = useRefreshData('knowledge');
   const stickyHeaderIndices = useMemo(
     () => (sticky ? findIndices(kbGroups, (item) => !isKbEntry(item)) : undefined),
     [kbGroups, sticky],

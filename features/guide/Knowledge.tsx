@@ -10,9 +10,9 @@ import { StatusMessage } from '@/ui/widgets/StatusMessage';
 
 import { KbSectionedList } from './KbSectionedList';
 import { kbSearchMessage } from './knowledgeList';
-import { RefreshButton } from './RefreshButton';
+import { RefreshButton } from '@/ui/widgets/RefreshButton';
 import { useKnowledgeList } from './useKnowledgeList';
-import { useRefreshData } from './useRefreshData';
+import { useRefreshData } from '@/ui/hooks/useRefreshData';
 import { useSearchStatus } from './useSearchStatus';
 
 /** The info articles by group, with their search; route `knowledge/index`. */
@@ -24,7 +24,7 @@ export function Knowledge() {
   const status = useSearchStatus(query, message);
   const focus = useAccessibilityFocus(200);
   const background = useThemeBackground('surface');
-  const { refreshing, refresh } = useRefreshData();
+  const { refreshing, refresh } = useRefreshData('knowledge');
 
   const leader = (
     <View style={styles.leader}>

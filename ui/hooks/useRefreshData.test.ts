@@ -17,7 +17,7 @@ beforeEach(() => jest.clearAllMocks());
 
 async function pull(outcome: Promise<void>) {
   mockSynchronize.mockReturnValue(outcome);
-  const { result } = renderHook(() => useRefreshData());
+  const { result } = renderHook(() => useRefreshData('dealers'));
   await act(async () => {
     result.current.refresh();
     await outcome.catch(() => undefined);

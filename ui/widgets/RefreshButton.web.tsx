@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
 import { useThemeColorValue } from '@/ui/theme/themeHooks';
-import { Icon } from '@/ui/widgets/Icon';
-import { Pressable } from '@/ui/widgets/Pressable';
+import { Icon } from './Icon';
+import { Pressable } from './Pressable';
 
 export type RefreshButtonProps = {
   refreshing: boolean;

@@ -1,9 +1,0 @@
-export type RefreshButtonProps = {
-  refreshing: boolean;
-  onRefresh: () => void;
-};
-
-/** The list's pull gesture refreshes on a phone; no button is needed. */
-export function RefreshButton(_props: RefreshButtonProps) {
-  return null;
-}
