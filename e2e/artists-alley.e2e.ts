@@ -7,7 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { artifactsDir, e2e, getBrowser, startDemo, type Demo } from './harness';
-import { demoPassword } from './signin';
+import { loginThrough } from './signin';
 
 // The convention runs from Wednesday 3 September; the browsers live on its Thursday morning in Berlin.
 const conventionStart = '2025-09-03';
@@ -68,12 +68,7 @@ async function open(route: string, pages: Page[]): Promise<App> {
 
 /** Signs in from the closed view's "Log in now!" through the demo provider's login page. */
 async function signIn({ page, context }: App, user: string) {
-  const popup = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'Login button' }).click();
-  const login = await popup;
-  await login.locator('#username').fill(user);
-  await login.locator('#password').fill(demoPassword(user));
-  await Promise.all([login.waitForEvent('close', { timeout: 15_000 }), login.locator('#sign-in').click()]);
+  await loginThrough(context, () => page.getByRole('button', { name: 'Login button' }).click(), user);
 }
 
 async function signedIn(route: string, user: string, pages: Page[]): Promise<App> {

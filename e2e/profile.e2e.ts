@@ -4,7 +4,7 @@ import { after, before } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { e2e, getBrowser, startDemo, type Demo } from './harness';
-import { demoPassword, storedTokens } from './signin';
+import { signIn as signInFromMenu, storedTokens } from './signin';
 
 // The convention runs from Wednesday 3 September; the browsers live on its Thursday morning in Berlin.
 const conventionStart = '2025-09-03';
@@ -44,13 +44,7 @@ async function open(pages: Page[], route = '/'): Promise<App> {
 
 /** Signs in from the main menu's login strip through the demo provider's login page. */
 async function signIn({ page, context }: App, user: string) {
-  await page.getByRole('tab', { name: 'More' }).click();
-  const popup = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'Login button' }).filter({ hasText: 'Log in now' }).click();
-  const login = await popup;
-  await login.locator('#username').fill(user);
-  await login.locator('#password').fill(demoPassword(user));
-  await Promise.all([login.waitForEvent('close', { timeout: 15_000 }), login.locator('#sign-in').click()]);
+  await signInFromMenu(page, context, user);
   await page.getByRole('button', { name: 'View messages' }).waitFor();
 }
 

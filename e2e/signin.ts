@@ -3,22 +3,33 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 export const demoPassword = (user: string) => `${user}-demo`;
 
-/** Opens the main menu, presses "Log in now" and completes the provider's login form in its popup. */
-export async function signIn(page: Page, context: BrowserContext, user: string) {
-  await page.getByRole('tab', { name: 'More' }).click();
-  // Presses on the sheet are ignored while its spring runs.
-  await page.getByRole('tab', { name: 'Less' }).waitFor();
-  await page.waitForTimeout(800);
+/** Presses whatever starts the sign-in and completes the provider's login form in the popup it opens. */
+export async function loginThrough(context: BrowserContext, press: () => Promise<void>, user: string) {
   const popup = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'Login button' }).filter({ hasText: 'Log in now' }).click();
+  await press();
   const login = await popup;
   await login.locator('#username').fill(user);
   await login.locator('#password').fill(demoPassword(user));
   await Promise.all([login.waitForEvent('close', { timeout: 15_000 }), login.locator('#sign-in').click()]);
 }
 
+/** Opens the main menu and signs in through its "Log in now" button. */
+export async function signIn(page: Page, context: BrowserContext, user: string) {
+  await page.getByRole('tab', { name: 'More' }).click();
+  // Presses on the sheet are ignored while its spring runs.
+  await page.getByRole('tab', { name: 'Less' }).waitFor();
+  await page.waitForTimeout(800);
+  await loginThrough(
+    context,
+    () => page.getByRole('button', { name: 'Login button' }).filter({ hasText: 'Log in now' }).click(),
+    user,
+  );
+}
+
 /** The stored token response of the web build, as the app keeps it. */
-export async function storedTokens(page: Page): Promise<{ accessToken?: string; refreshToken?: string } | null> {
+export async function storedTokens(
+  page: Page,
+): Promise<{ accessToken?: string; refreshToken?: string } | null> {
   const text = await page.evaluate(() => localStorage.getItem('tokenResponseConfig'));
   return text ? JSON.parse(text) : null;
 }
