@@ -22,7 +22,12 @@ import { Header } from '@/ui/widgets/Header';
 import { Label } from '@/ui/widgets/Label';
 import { StatusMessage } from '@/ui/widgets/StatusMessage';
 
-import { backLeadsToEventPage, feedbackSchema, type FeedbackFormInput, type FeedbackFormOutput } from './feedbackForm';
+import {
+  backLeadsToEventPage,
+  feedbackSchema,
+  type FeedbackFormInput,
+  type FeedbackFormOutput,
+} from './feedbackForm';
 import { useEventFeedbackMutation } from './useEventFeedbackMutation';
 
 // The same in every language.

@@ -16,7 +16,10 @@ describe('feedback request', () => {
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`${apiBase}/EventFeedback`);
     expect(init.method).toBe('POST');
-    expect(init.headers).toMatchObject({ Authorization: 'Bearer the-token', 'Content-Type': 'application/json' });
+    expect(init.headers).toMatchObject({
+      Authorization: 'Bearer the-token',
+      'Content-Type': 'application/json',
+    });
     expect(JSON.parse(init.body)).toEqual({ rating: 4, eventId: 'ev1' });
 
     fetchMock.mockResolvedValueOnce(new Response('', { status: 200 }));
@@ -35,7 +38,11 @@ describe('feedback request', () => {
 describe('feedback form checks', () => {
   it.each([
     ['four stars, never a message', { rating: 4, eventId: 'ev1' }, { rating: 4, eventId: 'ev1' }],
-    ['a message typed and cleared', { rating: 5, message: '', eventId: 'ev1' }, { rating: 5, message: '', eventId: 'ev1' }],
+    [
+      'a message typed and cleared',
+      { rating: 5, message: '', eventId: 'ev1' },
+      { rating: 5, message: '', eventId: 'ev1' },
+    ],
     ['half a star more', { rating: 3.5, eventId: 'ev1' }, { rating: 3, eventId: 'ev1' }],
   ])('%s', (_case, input, sent) => {
     const result = feedbackSchema.safeParse(input);

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { e2e, getBrowser, startDemo, type Demo } from './harness';
+import { programmeStart, secondDay, seedProgramme, waitForSync, type Programme } from './programmeData';
+import { signIn as signInFromMenu } from './signin';
+
+const feedbackPath = '/ZI29/Api/EventFeedback';
+
+let demo: Demo;
+let programme: Programme;
+before(async () => {
+  demo = await startDemo({ DEMO_START: programmeStart, DEMO_SEED: '29' });
+  programme = await seedProgramme(demo);
+});
+after(async () => {
+  await demo?.stop();
+});
+
+type App = { page: Page; context: BrowserContext; errors: string[] };
+
+/** The app at 14:00 on the second day, while the sunset panel (which takes feedback) runs. */
+async function open(route: string): Promise<App> {
+  const context = await (
+    await getBrowser()
+  ).newContext({ locale: 'en-GB', timezoneId: 'Europe/Berlin', viewport: { width: 412, height: 1200 } });
+  await context.clock.install({ time: new Date(`${secondDay}T14:00:00+02:00`) });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // The browser reports the refusal that a test injects.
+    if (/Failed to load resource/.test(message.text()) && message.location().url.includes(feedbackPath))
+      return;
+    errors.push(`console: ${message.text()}`);
+  });
+  await page.goto(demo.origin + route);
+  await waitForSync(page);
+  return { page, context, errors };
+}
+
+/** Signs in through the main menu and waits until the token is stored, before a test loads the app anew. */
+async function signInStored({ page, context }: App, user: string) {
+  await signInFromMenu(page, context, user);
+  await page.waitForFunction(() => !!localStorage.getItem('tokenResponseConfig'));
+  await page.keyboard.press('Escape');
+}
+
+async function received(): Promise<{ body: Record<string, unknown> }[]> {
+  return (await demo.control<{ feedback: { body: Record<string, unknown> }[] }>('feedback')).feedback;
+}
+
+const stars = (page: Page) => page.getByRole('slider');
+const submit = (page: Page) => page.getByTestId('feedback-submit');
+
+/** Four of five stars: a press on the fourth star. What was chosen shows in what the demo receives. */
+async function rateFour(page: Page) {
+  const box = (await stars(page).boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+}
+
+e2e('signed out, the form cannot be sent and says why', async (_t, pages) => {
+  const app = await open(`/events/${programme.events.sunset.Id}/feedback`);
+  pages.push(app.page);
+  const { page } = app;
+  await page.getByText('Feedback: E2E Sunset Panel').waitFor();
+  await page.getByText('Please log in to give feedback').waitFor();
+  assert.equal(await submit(page).getAttribute('aria-disabled'), 'true');
+  await rateFour(page);
+  await submit(page).click({ force: true });
+  await page.waitForTimeout(500);
+  assert.deepEqual(await received(), []);
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});
+
+e2e('an attendee sends four stars from the event page and is taken back to it', async (_t, pages) => {
+  const app = await open('/');
+  pages.push(app.page);
+  const { page } = app;
+  await signInStored(app, 'attendee');
+  await page.goto(`${demo.origin}/events/${programme.events.sunset.Id}`);
+  await page.getByTestId('event-feedback').click();
+  await page.waitForURL(/\/feedback$/);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="feedback-submit"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+
+  await rateFour(page);
+  await submit(page).click();
+  await page.getByText('Feedback submitted successfully').filter({ visible: true }).first().waitFor();
+  await page.waitForURL(new RegExp(`/events/${programme.events.sunset.Id}$`));
+  await page.getByTestId('event-feedback').waitFor();
+  const bodies = (await received()).map((entry) => entry.body);
+  assert.deepEqual(bodies.at(-1), { rating: 4, eventId: programme.events.sunset.Id });
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});
+
+e2e(
+  'a refused feedback keeps the values and can be sent again; from a link it ends on the event page',
+  async (_t, pages) => {
+    const app = await open('/');
+    pages.push(app.page);
+    const { page } = app;
+    await signInStored(app, 'attendee');
+    const before = (await received()).length;
+    await demo.control('fail', { count: 1, status: 500, pathPrefix: feedbackPath });
+    await page.goto(`${demo.origin}/events/${programme.events.sunset.Id}/feedback`);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="feedback-submit"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+
+    await rateFour(page);
+    const message = page.getByPlaceholder(
+      'Do you have any more specific feedback for your host(s)? Type it here.',
+    );
+    await message.fill('Loved the sunset.');
+    await submit(page).click();
+    await page.getByText('Failed to submit feedback').filter({ visible: true }).first().waitFor();
+    assert.match(page.url(), /\/feedback$/);
+    assert.equal(await message.inputValue(), 'Loved the sunset.');
+    assert.equal((await received()).length, before);
+
+    await submit(page).click();
+    await page.getByText('Feedback submitted successfully').filter({ visible: true }).first().waitFor();
+    await page.waitForURL(new RegExp(`/events/${programme.events.sunset.Id}$`));
+    assert.deepEqual((await received()).at(-1)?.body, {
+      rating: 4,
+      message: 'Loved the sunset.',
+      eventId: programme.events.sunset.Id,
+    });
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  },
+);

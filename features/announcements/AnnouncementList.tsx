@@ -1,0 +1,70 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useRouter } from 'expo-router';
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/localisation';
+import type { ExtendedAnnouncementRecord } from '@/store/derived/announcements';
+import { useThemeName } from '@/ui/theme/themeHooks';
+
+import { AnnouncementCard } from './AnnouncementCard';
+import type { AnnouncementInstance } from './announcementInstances';
+
+export type AnnouncementListProps = {
+  announcements: readonly AnnouncementInstance[];
+  leader?: ReactElement | null;
+  trailer?: ReactElement | null;
+  empty?: ReactElement | null;
+  /** Free room below the last card. */
+  padEnd?: boolean;
+};
+
+const keyOf = (item: AnnouncementInstance) => item.details.Id;
+
+/** The recycling list of announcement cards; a press opens the announcement. */
+export function AnnouncementList({
+  announcements,
+  leader,
+  trailer,
+  empty,
+  padEnd = true,
+}: AnnouncementListProps) {
+  const { t } = useTranslation('Announcements');
+  const router = useRouter();
+  const themeName = useThemeName();
+
+  const onPress = useCallback(
+    (announcement: ExtendedAnnouncementRecord) =>
+      router.navigate({ pathname: '/announcements/[id]', params: { id: announcement.Id } }),
+    [router],
+  );
+  const renderItem: ListRenderItem<AnnouncementInstance> = useCallback(
+    ({ item }) => <AnnouncementCard announcement={item} onPress={onPress} containerStyle={styles.inset} />,
+    [onPress],
+  );
+
+  return (
+    <FlashList
+      data={announcements}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      extraData={themeName}
+      ListHeaderComponent={leader ?? null}
+      ListEmptyComponent={empty ?? null}
+      ListFooterComponent={
+        <>
+          {trailer ?? null}
+          {padEnd ? <View style={styles.padEnd} /> : null}
+        </>
+      }
+      accessibilityRole="list"
+      accessibilityLabel={t('accessibility.announcements_list')}
+      accessibilityHint={t('accessibility.announcements_list_hint')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { marginHorizontal: 20 },
+  padEnd: { height: 100 },
+});

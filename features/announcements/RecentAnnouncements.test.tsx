@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { inZone } from '@/features/events/eventFixtures';
+import { deriveAnnouncement, type ExtendedAnnouncementRecord } from '@/store/derived/announcements';
+import { TimeTexts } from '@/store/derived/timeTexts';
+import { createEntityStore } from '@/store/entityStore';
+import { announcement } from '@/store/testFixtures';
+import { translationsReady } from '@/ui/testSupport/i18n';
+
+import { RecentAnnouncements } from './RecentAnnouncements';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
+jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn() }) }));
+jest.mock('@/store/CacheProvider', () => ({
+  useCache: () => ({ announcements: mockAnnouncements, getValue: () => ({}) }),
+}));
+
+let mockAnnouncements = createEntityStore<ExtendedAnnouncementRecord>([]);
+
+beforeAll(() => translationsReady);
+
+// Newest first, as the cache keeps them; valid on 3 July from the given hour until the evening (UTC).
+const stored = (...hours: number[]) =>
+  hours.map((hour, i) =>
+    deriveAnnouncement(
+      announcement(`a${i}`, {
+        Title: `News ${i}`,
+        ValidFromDateTimeUtc: `2025-07-03T${String(hour).padStart(2, '0')}:00:00Z`,
+        ValidUntilDateTimeUtc: '2025-07-03T20:00:00Z',
+      }),
+      undefined,
+      new TimeTexts(),
+    ),
+  );
+
+describe('recent announcements on the home tab', () => {
+  it.each([
+    ['three current ones', [11, 10, 9], 'There are 3 announcements.', ['News 0', 'News 1']],
+    ['one current, one to come', [13, 9], 'There is 1 announcement.', ['News 1']],
+    ['none current', [13], 'There are no announcements.', []],
+  ])('%s', (_case, hours, subtitle, cards) =>
+    inZone('Europe/Berlin', () => {
+      mockAnnouncements = createEntityStore(stored(...hours));
+      render(<RecentAnnouncements now={new Date('2025-07-03T12:00:00Z')} />);
+      screen.getByText('Recent announcements');
+      screen.getByText(subtitle);
+      const shown = screen.queryAllByText(/^News \d$/).map((node) => node.props.children);
+      expect(shown).toEqual(cards);
+      screen.getByText('View all announcements');
+    }),
+  );
+});

@@ -1,0 +1,101 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { EventCard } from '@/features/events/EventCard';
+import type { EventInstance } from '@/features/events/eventTiming';
+import { useEventCardInteractions } from '@/features/events/useEventCardInteractions';
+import { useShowInternalEvents } from '@/features/events/useShowInternalEvents';
+import { useTranslation } from '@/localisation';
+import { useCache } from '@/store/CacheProvider';
+import type { IconName } from '@/ui/widgets/Icon';
+import { Section } from '@/ui/widgets/Section';
+
+import { currentEvents, todaySchedule, upcomingEvents } from './homeEvents';
+
+type EventListSectionProps = {
+  title: string;
+  subtitle: string;
+  icon: IconName;
+  events: readonly EventInstance[];
+  type: 'duration' | 'time';
+  testID: string;
+};
+
+/** One home section of event cards; nothing at all when it has no events. */
+function EventListSection({ title, subtitle, icon, events, type, testID }: EventListSectionProps) {
+  const { onPress, onLongPress } = useEventCardInteractions();
+  if (events.length === 0) return null;
+  return (
+    <View testID={testID}>
+      <Section title={title} subtitle={subtitle} icon={icon} />
+      {events.map((event) => (
+        <EventCard
+          key={event.details.Id}
+          event={event}
+          type={type}
+          onPress={onPress}
+          onLongPress={onLongPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The events running at `now`, the latest started first. */
+export function useCurrentEvents(now: Date): EventInstance[] {
+  const { events } = useCache();
+  const showInternal = useShowInternalEvents();
+  return useMemo(() => currentEvents(events, now, showInternal), [events, now, showInternal]);
+}
+
+export function CurrentEventList({ now }: { now: Date }) {
+  const { t } = useTranslation('Events');
+  const events = useCurrentEvents(now);
+  return (
+    <EventListSection
+      title={t('current_title')}
+      subtitle={t('current_subtitle')}
+      icon="clock"
+      events={events}
+      type="duration"
+      testID="current-events"
+    />
+  );
+}
+
+export function UpcomingEventsList({ now }: { now: Date }) {
+  const { t } = useTranslation('Events');
+  const { events } = useCache();
+  const showInternal = useShowInternalEvents();
+  const upcoming = useMemo(() => upcomingEvents(events, now, showInternal), [events, now, showInternal]);
+  return (
+    <EventListSection
+      title={t('upcoming_title')}
+      subtitle={t('upcoming_subtitle')}
+      icon="clock"
+      events={upcoming}
+      type="duration"
+      testID="upcoming-events"
+    />
+  );
+}
+
+export function TodayScheduleList({ now }: { now: Date }) {
+  const { t } = useTranslation('Events');
+  const { eventsFavorite } = useCache();
+  const showInternal = useShowInternalEvents();
+  const today = useMemo(
+    () => todaySchedule(eventsFavorite, now, showInternal),
+    [eventsFavorite, now, showInternal],
+  );
+  return (
+    <EventListSection
+      title={t('today_schedule_title')}
+      subtitle={t('today_schedule_subtitle')}
+      icon="book-marker"
+      events={today}
+      type="time"
+      testID="today-schedule"
+    />
+  );
+}

@@ -1,0 +1,137 @@
+import { useIsFocused } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { registrationUrl } from '@/configuration';
+import { RecentAnnouncements } from '@/features/announcements/RecentAnnouncements';
+import { ShowInternalEventsToggle } from '@/features/events/ShowInternalEventsToggle';
+import { useTranslation } from '@/localisation';
+import { useCache } from '@/store/CacheProvider';
+import { useNow } from '@/ui/hooks/useNow';
+import { useThemeBackground } from '@/ui/theme/themeHooks';
+import { appStyles } from '@/ui/widgets/appStyles';
+import { Floater, padFloater } from '@/ui/widgets/Floater';
+import { Label } from '@/ui/widgets/Label';
+import { RefreshButton } from '@/ui/widgets/RefreshButton';
+import { Row } from '@/ui/widgets/Row';
+import { Search } from '@/ui/widgets/Search';
+import { StatusMessage } from '@/ui/widgets/StatusMessage';
+
+import { CountdownHeader } from './CountdownHeader';
+import { DeviceSpecificWarnings } from './DeviceSpecificWarnings';
+import { FavoritesChangedWarning } from './FavoritesChangedWarning';
+import { GlobalSearch } from './GlobalSearch';
+import { useGlobalSearchResults } from './globalSearchResults';
+import { CurrentEventList, TodayScheduleList, UpcomingEventsList } from './HomeEventLists';
+import { homeStatusText, searchResultsLine } from './homeStatus';
+import { LanguageWarnings } from './LanguageWarnings';
+import { RegistrationCountdown } from './RegistrationCountdown';
+import { TimezoneWarning } from './TimezoneWarning';
+import { useHomeRefresh } from './useHomeRefresh';
+
+const searchStatusDelay = 300;
+const justLoadedFor = 1000;
+
+/** The home tab: header, search, notices, registration, and what is going on right now. */
+export function HomeScreen() {
+  const { t } = useTranslation('Home');
+  const { t: tAccessibility } = useTranslation('Accessibility');
+  const { isSynchronizing } = useCache();
+  const focused = useIsFocused();
+  // One instant for every list and the search results, renewed every five minutes while shown.
+  const now = useNow(focused ? 5 : 'static');
+  const surface = useThemeBackground('surface');
+
+  const [query, setQuery] = useState('');
+  const results = useGlobalSearchResults(query);
+  const { onRefresh, failureMessage } = useHomeRefresh();
+
+  const [justLoaded, setJustLoaded] = useState(true);
+  useEffect(() => {
+    if (!justLoaded || isSynchronizing) return;
+    const timer = setTimeout(() => setJustLoaded(false), justLoadedFor);
+    return () => clearTimeout(timer);
+  }, [justLoaded, isSynchronizing]);
+
+  const statusText = homeStatusText(t, tAccessibility, { isSynchronizing, query, results, justLoaded });
+  const [searchStatus, setSearchStatus] = useState('');
+  // Cleared at once with the query, during this render; a new status waits for its 300 ms.
+  if (query === '' && searchStatus !== '') setSearchStatus('');
+  useEffect(() => {
+    if (query === '') return;
+    const timer = setTimeout(() => setSearchStatus(statusText), searchStatusDelay);
+    return () => clearTimeout(timer);
+  }, [statusText, query]);
+
+  return (
+    <ScrollView
+      style={[styles.page, surface]}
+      accessibilityLabel={tAccessibility('main_content')}
+      refreshControl={
+        <RefreshControl
+          refreshing={isSynchronizing}
+          onRefresh={onRefresh}
+          accessibilityRole="button"
+          accessibilityLabel={tAccessibility('pull_to_refresh')}
+          accessibilityHint={tAccessibility('pull_to_refresh_hint')}
+          accessibilityState={{ busy: isSynchronizing, disabled: isSynchronizing }}
+        />
+      }
+    >
+      <StatusMessage message={statusText} type="polite" />
+      <StatusMessage message={searchStatus} type="polite" />
+      <StatusMessage message={failureMessage} type="assertive" />
+
+      <CountdownHeader />
+
+      <View style={styles.centred}>
+        <Row type="center" gap={8} style={styles.searchRow}>
+          <Search
+            filter={query}
+            setFilter={setQuery}
+            placeholder={t('search.placeholder')}
+            style={styles.search}
+          />
+          <ShowInternalEventsToggle />
+          <RefreshButton refreshing={isSynchronizing} onRefresh={onRefresh} />
+        </Row>
+        {query !== '' ? (
+          <Label type="compact" style={styles.resultsLine} testID="search-results-line">
+            {searchResultsLine(t, results)}
+          </Label>
+        ) : null}
+      </View>
+
+      <Floater contentStyle={appStyles.trailer}>
+        <LanguageWarnings parentPad={padFloater} />
+        <TimezoneWarning parentPad={padFloater} />
+        <DeviceSpecificWarnings />
+        <FavoritesChangedWarning />
+        {results === null ? <RegistrationCountdown registrationUrl={registrationUrl} /> : null}
+        {results !== null ? (
+          <GlobalSearch now={now} results={results} />
+        ) : (
+          <View accessibilityLabel={tAccessibility('main_sections')} testID="home-main-sections">
+            <RecentAnnouncements now={now} />
+            <UpcomingEventsList now={now} />
+            <TodayScheduleList now={now} />
+            <CurrentEventList now={now} />
+          </View>
+        )}
+      </Floater>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: {
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 600 + 2 * padFloater,
+    paddingHorizontal: padFloater,
+  },
+  searchRow: { marginTop: 20 },
+  search: { flex: 1 },
+  resultsLine: { marginTop: 8, fontStyle: 'italic', opacity: 0.7 },
+});

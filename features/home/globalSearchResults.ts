@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+
+import { useShowInternalEvents } from '@/features/events/useShowInternalEvents';
+import { useCache } from '@/store/CacheProvider';
+import type { GlobalSearchItem } from '@/store/collections';
+import { useFuseResults } from '@/ui/hooks/useFuseResults';
+
+export const globalSearchLimit = 15;
+
+type ItemOf<K extends GlobalSearchItem['type']> = Extract<GlobalSearchItem, { type: K }>;
+
+/**
+ * Drops what the event lists never show. It runs after the search's limit, so fewer than 15 may remain
+ * although more records match.
+ */
+export function filterSearchResults(
+  results: readonly GlobalSearchItem[],
+  showInternalEvents: boolean,
+): GlobalSearchItem[] {
+  return results.filter(
+    (item) => item.type !== 'event' || (!item.Hidden && (showInternalEvents || !item.IsInternal)),
+  );
+}
+
+export type GroupedSearchResults = {
+  dealers: ItemOf<'dealer'>[];
+  events: ItemOf<'event'>[];
+  knowledgeEntries: ItemOf<'knowledgeEntry'>[];
+};
+
+/** The results by kind, each in the results' order; the groups are shown in this fixed order. */
+export function groupSearchResults(results: readonly GlobalSearchItem[]): GroupedSearchResults {
+  const groups: GroupedSearchResults = { dealers: [], events: [], knowledgeEntries: [] };
+  for (const item of results) {
+    if (item.type === 'dealer') groups.dealers.push(item);
+    else if (item.type === 'event') groups.events.push(item);
+    else if (item.type === 'knowledgeEntry') groups.knowledgeEntries.push(item);
+  }
+  return groups;
+}
+
+/** The home search's results for `query`: null while it is empty, else the listed matches, best first. */
+export function useGlobalSearchResults(query: string): GlobalSearchItem[] | null {
+  const { searchGlobal } = useCache();
+  const showInternal = useShowInternalEvents();
+  const found = useFuseResults(searchGlobal, query, globalSearchLimit);
+  return useMemo(
+    () => (found === null ? null : filterSearchResults(found, showInternal)),
+    [found, showInternal],
+  );
+}

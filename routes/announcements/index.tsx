@@ -1,0 +1,3 @@
+import { AnnouncementsList } from '@/features/announcements/AnnouncementsList';
+
+export default AnnouncementsList;
