@@ -7,9 +7,7 @@ import {
   dealerInstanceForAny,
   useDealerCardInteractions,
 } from '@/features/dealers';
-import { EventCard } from '@/features/events/EventCard';
-import { eventInstanceForAny } from '@/features/events/eventTiming';
-import { useEventCardInteractions } from '@/features/events/useEventCardInteractions';
+import { EventCard, eventInstanceForAny, useEventCardInteractions } from '@/features/events';
 import { KbEntryCard, useKbEntryCardInteractions } from '@/features/guide';
 import { useTranslation } from '@/localisation';
 import type { GlobalSearchItem } from '@/store/collections';

@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { EventCard } from '@/features/events/EventCard';
-import type { EventInstance } from '@/features/events/eventTiming';
-import { useEventCardInteractions } from '@/features/events/useEventCardInteractions';
-import { useShowInternalEvents } from '@/features/events/useShowInternalEvents';
+import { EventCard, useEventCardInteractions, useShowInternalEvents } from '@/features/events';
+import type { EventInstance } from '@/features/events';
 import { useTranslation } from '@/localisation';
 import { useCache } from '@/store/CacheProvider';
 import type { IconName } from '@/ui/widgets/Icon';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { registrationUrl } from '@/configuration';
-import { RecentAnnouncements } from '@/features/announcements/RecentAnnouncements';
-import { ShowInternalEventsToggle } from '@/features/events/ShowInternalEventsToggle';
+import { RecentAnnouncements } from '@/features/announcements';
+import { ShowInternalEventsToggle } from '@/features/events';
 import { useTranslation } from '@/localisation';
 import { useCache } from '@/store/CacheProvider';
 import { useNow } from '@/ui/hooks/useNow';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useShowInternalEvents } from '@/features/events/useShowInternalEvents';
+import { useShowInternalEvents } from '@/features/events';
 import { useCache } from '@/store/CacheProvider';
 import type { GlobalSearchItem } from '@/store/collections';
 import { useFuseResults } from '@/ui/hooks/useFuseResults';

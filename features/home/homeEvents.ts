@@ -1,4 +1,4 @@
-import { eventInstanceForAny, isRunning, type EventInstance } from '@/features/events/eventTiming';
+import { eventInstanceForAny, isRunning, type EventInstance } from '@/features/events';
 import type { ExtendedEventRecord } from '@/store/derived/events';
 
 const upcomingWindow = 30 * 60 * 1000;

@@ -11,7 +11,7 @@ import { Section } from '@/ui/widgets/Section';
 
 import { pictureOf, reportedDateTime } from './itemPresentation';
 import { useLostAndFoundItemQuery } from './lostAndFoundQueries';
-import { NoData } from './NoData';
+import { NoData } from '@/ui/widgets/NoData';
 import type { LostAndFoundItem } from './records';
 import { StatusBadge } from './StatusBadge';
 

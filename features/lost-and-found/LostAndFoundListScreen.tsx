@@ -8,7 +8,7 @@ import { Header } from '@/ui/widgets/Header';
 import { headerRefresh } from './headerRefresh';
 import { LostAndFoundList } from './LostAndFoundList';
 import { useLostAndFoundQuery } from './lostAndFoundQueries';
-import { NoData } from './NoData';
+import { NoData } from '@/ui/widgets/NoData';
 import { refreshRegister } from './refreshRegister';
 
 /** The lost-and-found register: loading, failed, the items, or none. */

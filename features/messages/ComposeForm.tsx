@@ -9,7 +9,7 @@ import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
 import { Button } from '@/ui/widgets/Button';
 import { Label } from '@/ui/widgets/Label';
 
-import { ManagedChoiceButtons } from './ChoiceButtons';
+import { ManagedChoiceButtons } from '@/ui/forms/ChoiceButtons';
 import {
   composeDefaults,
   composeSchema,

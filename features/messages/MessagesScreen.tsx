@@ -3,7 +3,7 @@ import { Redirect, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NoData } from '@/features/lost-and-found/NoData';
+import { NoData } from '@/ui/widgets/NoData';
 import { useUserContext } from '@/identity/UserProvider';
 import { useUserRecordStatus } from '@/identity/useUserRecordStatus';
 import { useTranslation } from '@/localisation';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { cancelAllEventReminders } from '@/features/events/reminders';
+import { cancelAllEventReminders } from '@/features/events';
 import { storageKeyTokenResponse, useAuthContext } from '@/identity/AuthProvider';
 import { useTranslation } from '@/localisation';
 import { copyText } from '@/platform/clipboard';

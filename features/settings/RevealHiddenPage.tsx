@@ -1,9 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EventCard } from '@/features/events/EventCard';
-import { eventInstanceForAny } from '@/features/events/eventTiming';
-import { useEventCardInteractions } from '@/features/events/useEventCardInteractions';
+import { EventCard, eventInstanceForAny, useEventCardInteractions } from '@/features/events';
 import { useTranslation } from '@/localisation';
 import { useCache } from '@/store/CacheProvider';
 import type { ExtendedEventRecord } from '@/store/derived/events';

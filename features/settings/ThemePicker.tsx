@@ -1,5 +1,5 @@
 import { useTranslation } from '@/localisation';
-import { ChoiceButtons } from '@/features/messages/ChoiceButtons';
+import { ChoiceButtons } from '@/ui/forms/ChoiceButtons';
 import { useThemeChoice } from '@/ui/theme/useThemeChoice';
 import { Label } from '@/ui/widgets/Label';
 

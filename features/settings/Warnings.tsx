@@ -1,4 +1,4 @@
-import { useWarningState, type WarningKey } from '@/features/home/useWarningState';
+import { useWarningState, type WarningKey } from '@/features/home';
 import { useTranslation } from '@/localisation';
 import { Button } from '@/ui/widgets/Button';
 import { Section } from '@/ui/widgets/Section';
