@@ -4,14 +4,14 @@ import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-nat
 
 import { useTranslation } from '@/localisation';
 import { findIndices } from '@/ui/hooks/findIndices';
+import { useRefreshData } from '@/ui/hooks/useRefreshData';
 import { useThemeName } from '@/ui/theme/themeHooks';
+import { ListRefreshRow } from '@/ui/widgets/RefreshButton';
 
 import { EventCard } from './EventCard';
 import { EventSection } from './EventSection';
 import { isEventInstance, type EventListItem } from './eventSections';
-import { ListRefreshButton } from './ListRefreshButton';
 import { useEventCardInteractions } from './useEventCardInteractions';
-import { useSynchronizeRefresh } from './useSynchronizeRefresh';
 
 export type EventsSectionedListProps = {
   eventsGroups: readonly EventListItem[];
@@ -40,7 +40,7 @@ export function EventsSectionedList({
   const { t } = useTranslation('Events');
   const themeName = useThemeName();
   const { onPress, onLongPress } = useEventCardInteractions();
-  const { refreshing, onRefresh } = useSynchronizeRefresh();
+  const { refreshing, refresh: onRefresh } = useRefreshData('events');
   // Rows are drawn a screen ahead in both directions, so a fling does not outrun them.
   const { height } = useWindowDimensions();
 
@@ -67,7 +67,7 @@ export function EventsSectionedList({
 
   const header = (
     <>
-      <ListRefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+      <ListRefreshRow refreshing={refreshing} onRefresh={onRefresh} testID="list-refresh" />
       {leader}
     </>
   );

@@ -16,13 +16,13 @@ import { appStyles } from '@/ui/widgets/appStyles';
 import { Header } from '@/ui/widgets/Header';
 import { Label } from '@/ui/widgets/Label';
 import { StatusMessage } from '@/ui/widgets/StatusMessage';
+import { ListRefreshRow } from '@/ui/widgets/RefreshButton';
 
 import { useCommunicationsQuery } from './communicationsQueries';
 import { canCompose } from './composeForm';
 import { inboxCounts, inboxRows, inboxSections, type InboxRow } from './inboxSections';
 import { PrivateMessageCard } from './PrivateMessageCard';
 import type { PrivateMessage } from './records';
-import { WebRefreshButton } from './WebRefreshButton';
 
 const keyOf = (row: InboxRow) => row.key;
 const typeOf = (row: InboxRow) => row.kind;
@@ -112,7 +112,7 @@ function Inbox() {
               >
                 {t('header')}
               </Header>
-              <WebRefreshButton refreshing={query.isFetching} onRefresh={refresh} />
+              <ListRefreshRow refreshing={query.isFetching} onRefresh={refresh} />
             </>
           }
           ListEmptyComponent={<NoData text={t('no_data')} />}

@@ -23,7 +23,6 @@ export const Events = {
   long_running: 'Länger laufend',
   morning: 'Morgens',
   night: 'Nachts',
-  refresh: 'Aktualisieren',
   hide_internal_events: 'Interne Veranstaltungen ausblenden',
   show_internal_events: 'Interne Veranstaltungen einblenden',
   toggle_internal_events: 'Filter für interne Veranstaltungen umschalten',

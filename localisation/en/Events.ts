@@ -23,7 +23,6 @@ export const Events = {
   long_running: 'Runs longer',
   morning: 'In the morning',
   night: 'At night',
-  refresh: 'Refresh',
   hide_internal_events: 'Hide internal events',
   show_internal_events: 'Show internal events',
   toggle_internal_events: 'Toggle internal events filter',

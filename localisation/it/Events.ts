@@ -23,7 +23,6 @@ export const Events = {
   long_running: 'Di lunga durata',
   morning: 'Mattina',
   night: 'Notte',
-  refresh: 'Aggiorna',
   hide_internal_events: 'Nascondi gli eventi interni',
   show_internal_events: 'Mostra gli eventi interni',
   toggle_internal_events: 'Attiva o disattiva il filtro degli eventi interni',

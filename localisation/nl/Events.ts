@@ -23,7 +23,6 @@ export const Events = {
   long_running: 'Langer durend',
   morning: "'s Ochtends",
   night: "'s Nachts",
-  refresh: 'Vernieuwen',
   hide_internal_events: 'Interne activiteiten verbergen',
   show_internal_events: 'Interne activiteiten tonen',
   toggle_internal_events: 'Filter voor interne activiteiten in- of uitschakelen',

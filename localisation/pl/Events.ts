@@ -23,7 +23,6 @@ export const Events = {
   long_running: 'Dłuższe wydarzenia',
   morning: 'Rano',
   night: 'W nocy',
-  refresh: 'Odśwież',
   hide_internal_events: 'Ukryj wydarzenia wewnętrzne',
   show_internal_events: 'Pokaż wydarzenia wewnętrzne',
   toggle_internal_events: 'Przełącz filtr wydarzeń wewnętrznych',

@@ -28,6 +28,11 @@ describe('useRefreshData', () => {
   it.each<[string, () => Promise<void>, boolean]>([
     ['a synchronisation that worked', () => Promise.resolve(), false],
     ['one superseded by a newer one', () => Promise.reject(new SyncCancelledError('superseded')), false],
+    [
+      'one whose request was aborted',
+      () => Promise.reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+      false,
+    ],
     ['one that failed', () => Promise.reject(new SyncStatusError(503)), true],
   ])('vibrates after %s, and reports it only when it failed', async (_case, outcome, reported) => {
     await pull(outcome());

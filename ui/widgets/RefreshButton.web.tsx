@@ -4,14 +4,16 @@ import { useTranslation } from '@/localisation';
 import { useThemeColorValue } from '@/ui/theme/themeHooks';
 import { Icon } from './Icon';
 import { Pressable } from './Pressable';
+import { Row } from './Row';
 
 export type RefreshButtonProps = {
   refreshing: boolean;
   onRefresh: () => void;
+  testID?: string;
 };
 
 /** A browser's lists have no pull gesture: this button refreshes instead. */
-export function RefreshButton({ refreshing, onRefresh }: RefreshButtonProps) {
+export function RefreshButton({ refreshing, onRefresh, testID }: RefreshButtonProps) {
   const { t } = useTranslation('Accessibility');
   const color = useThemeColorValue('text');
   return (
@@ -23,6 +25,7 @@ export function RefreshButton({ refreshing, onRefresh }: RefreshButtonProps) {
       accessibilityLabel={t('refresh_button')}
       accessibilityHint={t('refresh_button_hint')}
       accessibilityState={{ busy: refreshing, disabled: refreshing }}
+      testID={testID}
     >
       <View style={styles.glyph}>
         {refreshing ? <ActivityIndicator color={color} /> : <Icon name="refresh" size={24} color={color} />}
@@ -35,3 +38,14 @@ const styles = StyleSheet.create({
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   glyph: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The button at the end of its own row, above a list. */
+export function ListRefreshRow(props: RefreshButtonProps) {
+  return (
+    <Row variant="end" style={rowStyles.row}>
+      <RefreshButton {...props} />
+    </Row>
+  );
+}
+
+const rowStyles = StyleSheet.create({ row: { paddingHorizontal: 20 } });
