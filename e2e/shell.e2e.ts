@@ -3,7 +3,7 @@ import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { e2e, openApp, startDemo, type Demo } from './harness';
+import { e2e, openApp, screenshot, startDemo, type Demo } from './harness';
 
 let demo: Demo;
 before(async () => {
@@ -110,17 +110,48 @@ e2e('a browser in German shows German tab and screen titles', async (_t, pages) 
   await context.close();
 });
 
-e2e('web-app links to unknown or malformed records show not-found content, not a crash', async (_t, pages) => {
-  const { page, context, errors } = await openApp(demo, '/ZI29/Web/Events/no-such-event');
-  pages.push(page);
-  await page.waitForURL(/\/events\/no-such-event$/);
-  // The event page's own not-found body once that page exists, the not-found screen before.
-  await page.getByText(/This event does not exist|This screen does not exist\./).waitFor();
+e2e(
+  'web-app links to unknown or malformed records show not-found content, not a crash',
+  async (_t, pages) => {
+    const { page, context, errors } = await openApp(demo, '/ZI29/Web/Events/no-such-event');
+    pages.push(page);
+    await page.waitForURL(/\/events\/no-such-event$/);
+    // The event page's own not-found body once that page exists, the not-found screen before.
+    await page.getByText(/This event does not exist|This screen does not exist\./).waitFor();
 
-  await page.goto(`${demo.origin}/ZI29/Web/Events/a%2Fb`);
-  await page.getByText('This screen does not exist.').waitFor();
-  await page.goto(`${demo.origin}/ZI29/Web/Unknown`);
-  await page.getByText('This screen does not exist.').waitFor();
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+    await page.goto(`${demo.origin}/ZI29/Web/Events/a%2Fb`);
+    await page.getByText('This screen does not exist.').waitFor();
+    await page.goto(`${demo.origin}/ZI29/Web/Unknown`);
+    await page.getByText('This screen does not exist.').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  e2e(
+    `header, tab bar, menu and toasts draw without errors in the ${colorScheme} theme`,
+    async (_t, pages) => {
+      const { page, context, errors } = await openApp(demo, '/', { colorScheme });
+      pages.push(page);
+      await homeReady(page);
+      await page.getByRole('tab', { name: 'More' }).click();
+      await page.getByRole('tab', { name: 'Less' }).waitFor();
+      await page.getByRole('tab', { name: 'Settings tab' }).waitFor();
+      await screenshot(page, `shell-menu-${colorScheme}`);
+      await page.keyboard.press('Escape');
+
+      // A toast: sharing a dealer where the browser has no share sheet copies the link and says so.
+      const sync = (await (await fetch(`${demo.origin}/ZI29/Api/Sync`)).json()) as {
+        Dealers: { ChangedEntities: { Id: string }[] };
+      };
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: demo.origin });
+      await page.goto(`${demo.origin}/dealers/${sync.Dealers.ChangedEntities[0].Id}`);
+      await page.getByRole('button', { name: 'Share dealer information' }).click();
+      await page.getByText('Link copied to the clipboard').filter({ visible: true }).first().waitFor();
+      await screenshot(page, `shell-toast-${colorScheme}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  );
+}
