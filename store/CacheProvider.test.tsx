@@ -100,7 +100,8 @@ describe('CacheProvider', () => {
     expect(requests.map((request) => [request.url, request.headers])).toEqual([
       [`${apiBase}/Sync`, undefined],
     ]);
-    expect(cache.isSynchronizing).toBe(true);
+    // The request goes out before the render that shows the flag has committed.
+    await waitFor(() => expect(cache.isSynchronizing).toBe(true));
     await requests[0].answer(fullAnswer(['a', 'b']));
     expect(screen.getByTestId('events').props.children).toBe(2);
     expect(cache.data).toMatchObject({
