@@ -42,6 +42,8 @@ export type CacheValue = CacheExtensions & {
   /** The whole store: raw server records, no derived fields. */
   data: StoreState;
   getValue: <K extends StoreKey>(key: K) => StoreState[K];
+  /** The value as of the latest write, also one that no render has shown yet. */
+  getLatestValue: <K extends StoreKey>(key: K) => StoreState[K];
   setValue: <K extends StoreKey>(key: K, value: StoreState[K]) => void;
   /**
    * Replaces a key's value with `change` of its latest value, including writes that no render has shown
@@ -194,6 +196,7 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
   const currentSynchronization = useCallback(() => latestPromise.current, []);
 
   const getValue = useCallback(<K extends StoreKey>(key: K): StoreState[K] => state[key], [state]);
+  const getLatestValue = useCallback(<K extends StoreKey>(key: K): StoreState[K] => current.current[key], []);
   const setValue = useCallback(
     <K extends StoreKey>(key: K, value: StoreState[K]) => apply([actionValuesSet(key, value)]),
     [apply],
@@ -221,6 +224,7 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
     () => ({
       data: state,
       getValue,
+      getLatestValue,
       setValue,
       updateValue,
       removeValue,
@@ -233,6 +237,7 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
     [
       state,
       getValue,
+      getLatestValue,
       setValue,
       updateValue,
       removeValue,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useLatestStoreValue } from '@/shell/notifications/useLatestStoreValue';
+import { useLatestStoreValue } from '@/store/useLatestStoreValue';
 import { useCache } from '@/store/CacheProvider';
 import type { RecordId } from '@/store/records';
 import type { EventReminderRecord } from '@/store/schema';

@@ -11,7 +11,7 @@ import { useCache } from '@/store/CacheProvider';
 import type { EventReminderRecord } from '@/store/schema';
 
 import { applyReschedulingDecisions, rescheduleReminders } from './rescheduleReminders';
-import { useLatestStoreValue } from './useLatestStoreValue';
+import { useLatestStoreValue } from '@/store/useLatestStoreValue';
 
 const noReminders: readonly EventReminderRecord[] = Object.freeze([]);
 

@@ -11,6 +11,7 @@ type FakeState = { settings?: SettingsRecord; [key: string]: unknown };
 
 type FakeCache = {
   getValue: (key: string) => unknown;
+  getLatestValue: (key: string) => unknown;
   setValue: (key: string, value: unknown) => void;
   updateValue: (key: string, change: (latest: unknown) => unknown) => unknown;
   dealers: EntityStore<ExtendedDealerRecord>;
@@ -41,6 +42,7 @@ export function FakeCacheProvider({
     latest.current = { ...latest.current, [key]: value };
     setState(latest.current);
   }, []);
+  const getLatestValue = useCallback((key: string) => latest.current[key], []);
   const updateValue = useCallback(
     (key: string, change: (value: unknown) => unknown) => {
       const next = change(latest.current[key]);
@@ -52,8 +54,8 @@ export function FakeCacheProvider({
   // Test support: the ref that mirrors the real cache's latest state keeps the compiler from memoising this.
   // eslint-disable-next-line react-hooks/preserve-manual-memoization
   const value = useMemo(
-    () => ({ getValue, setValue, updateValue, dealers: dealerStore, data: state }),
-    [getValue, setValue, updateValue, dealerStore, state],
+    () => ({ getValue, getLatestValue, setValue, updateValue, dealers: dealerStore, data: state }),
+    [getValue, getLatestValue, setValue, updateValue, dealerStore, state],
   );
   return <FakeCacheContext.Provider value={value}>{children}</FakeCacheContext.Provider>;
 }
