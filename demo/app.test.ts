@@ -14,6 +14,9 @@ import { buildDemoApp } from './app';
 import { parseSince } from './routes/sync';
 import { STORE_NAMES } from './state';
 
+// Booting the demo generates its whole data set, which takes seconds on a busy machine.
+jest.setTimeout(60_000);
+
 const ORIGIN = 'http://demo.test';
 const startedAt = Date.now();
 

@@ -19,6 +19,9 @@ import {
 } from './schema';
 import { runSynchronization, type SyncEnvironment } from './synchronize';
 
+// Booting the demo generates its whole data set, which takes seconds on a busy machine.
+jest.setTimeout(60_000);
+
 // The synchronisation against the demo backend, over a real socket.
 
 let app: FastifyInstance;

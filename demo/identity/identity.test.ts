@@ -8,6 +8,9 @@ import type { FastifyInstance } from 'fastify';
 import { buildDemoApp } from '../app';
 import { demoClientId } from '.';
 
+// Booting the demo generates its whole data set, which takes seconds on a busy machine.
+jest.setTimeout(60_000);
+
 // A real sign-in against the demo's identity provider, the way the app does it: authorisation code with PKCE,
 // the login form, the code exchange, refresh and revocation. Plain HTTP over a socket (the test preset
 // replaces `fetch`), with a small cookie jar standing in for the browser.

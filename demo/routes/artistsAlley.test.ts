@@ -10,6 +10,9 @@ import { buildDemoApp } from '../app';
 import { demoClientId } from '../identity';
 import { toProviderRealm } from '../identity/oidcProvider';
 
+// Booting the demo generates its whole data set, which takes seconds on a busy machine.
+jest.setTimeout(60_000);
+
 const subs = {
   attendee: '6f1c2a9e-0b4d-4c3a-9e51-7d2b8f6a1c01',
   checkedin: '6f1c2a9e-0b4d-4c3a-9e51-7d2b8f6a1c02',

@@ -9,6 +9,9 @@ import { toProviderRealm } from '@/demo/identity/oidcProvider';
 import type { AuthContextValue } from '@/identity/AuthProvider';
 import type { notificationsMemory as NotificationsMemory } from '@/platform/notifications.memory';
 
+// Booting the demo generates its whole data set, which takes seconds on a busy machine.
+jest.setTimeout(60_000);
+
 // Registration against the demo backend in this process, over a real socket.
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory'));
