@@ -98,12 +98,9 @@ describe('entity codec', () => {
     expect(read.dict.x?.StartDateTimeUtc).toBe('2');
   });
 
-  it.each([['{"Id":"a"}'], ['"text"'], ['3'], ['[{"Title":"no id"}]'], ['[null]'], ['not json']])(
-    'fails on the stored text %s',
-    (text) => {
-      expect(() => codec.deserialize(text)).toThrow();
-    },
-  );
+  it.each([['{"Id":"a"}'], ['"text"'], ['3'], ['not json']])('fails on the stored text %s', (text) => {
+    expect(() => codec.deserialize(text)).toThrow();
+  });
 
   it('writes an absent store as "undefined"', () => {
     expect(codec.serialize(undefined)).toBe('undefined');

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { devMenu, harrowmootCacheVersion } from '@/configuration';
 
 import { compareSortKeys } from './compareSortKeys';
+import { checkRecords, RecordProblems } from './recordCheck';
 import { createEntityStore, emptyEntityStore, type EntityStore } from './entityStore';
 import type {
   AnnouncementRecord,
@@ -170,10 +171,6 @@ export function defineField<T>(
 // The index is never stored; neither is a record member of that name.
 const dropDict = (key: string, value: unknown) => (key === 'dict' ? undefined : value);
 
-function isStoredRecord(value: unknown): value is RecordMetadata {
-  return typeof value === 'object' && value !== null && typeof (value as { Id?: unknown }).Id === 'string';
-}
-
 /** An entry for an entity store, sorted by `sortKey` in `direction`. */
 export function defineEntity<T extends RecordMetadata>(
   syncResponseField: SyncResponseField,
@@ -189,10 +186,11 @@ export function defineEntity<T extends RecordMetadata>(
       const value = parseJsonSafe(text);
       if (value === undefined || value === null) return emptyEntityStore;
       if (!Array.isArray(value)) throw new TypeError(`Stored ${syncResponseField} is not a list`);
-      // A record without an `Id` would break the index and every look-up after it.
-      if (!value.every(isStoredRecord))
-        throw new TypeError(`Stored ${syncResponseField} holds a record without Id`);
-      return createEntityStore(value as T[]);
+      // Stored records pass the same door as the backend's, so data stored before it is as safe.
+      const problems = new RecordProblems();
+      const records = checkRecords<T>(syncResponseField, value, problems);
+      problems.report(`Stored ${syncResponseField}`, 'store-records');
+      return createEntityStore(records);
     },
   };
 }

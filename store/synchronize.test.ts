@@ -58,16 +58,8 @@ describe('answer validation', () => {
       JSON.stringify({ ...valid, Events: { ...valid.Events, ChangedEntities: {} } }),
       /Events\.ChangedEntities/,
     ],
-    [
-      'a record without Id',
-      JSON.stringify({ ...valid, Dealers: { ...valid.Dealers, ChangedEntities: [{ Name: 'x' }] } }),
-      /Dealers\.ChangedEntities\.0/,
-    ],
-    [
-      'a numeric Id',
-      JSON.stringify({ ...valid, Maps: { ...valid.Maps, ChangedEntities: [{ Id: 7 }] } }),
-      /Maps/,
-    ],
+    ['a server time that is no time', JSON.stringify({ ...valid, CurrentDateTimeUtc: 'soon' }), /not a time/],
+    ['an empty server time', JSON.stringify({ ...valid, CurrentDateTimeUtc: '' }), /CurrentDateTimeUtc/],
     [
       'deletions that are no texts',
       JSON.stringify({ ...valid, Images: { ...valid.Images, DeletedEntities: [1] } }),

@@ -10,8 +10,10 @@ import {
   type StoreAction,
   type StoreResetCause,
 } from './reducer';
+import { checkRecords, RecordProblems } from './recordCheck';
 import type { SyncResponse, SyncResponseField } from './records';
 import { schemaEntities, storeEntityKeys, type StoreInternals, type StoreState } from './schema';
+import { parseDefaultISO } from './time';
 
 export type SyncKind = 'full' | 'delta';
 
@@ -64,27 +66,22 @@ export function isCancellation(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
 }
 
-// Only what applying the answer relies on is checked: the entity parts and each record's `Id`.
-// Everything else in a record passes through unchanged and is stored as sent. The record check is
-// a plain predicate rather than an object schema so that validating thousands of records does not
-// copy each of them.
-const storedRecord = z.custom<{ Id: string }>(
-  (value) =>
-    typeof value === 'object' && value !== null && typeof (value as { Id?: unknown }).Id === 'string',
-  { message: 'record without a text Id' },
-);
-
+// The frame of the answer is checked here; the records in it member by member (`checkRecords`), so
+// that one mistyped record is trimmed or left out instead of refusing, or breaking, everything.
 const entityChanges = z.object({
   RemoveAllBeforeInsert: z.boolean(),
   DeletedEntities: z.array(z.string()),
-  ChangedEntities: z.array(storedRecord),
+  ChangedEntities: z.array(z.unknown()),
 });
 
 const syncFields = storeEntityKeys.map((key) => schemaEntities[key].syncResponseField);
 
 const syncAnswer = z.looseObject({
   ConventionIdentifier: z.string(),
-  CurrentDateTimeUtc: z.string(),
+  // Sent back as `since`: a text that is no time would make every later delta fail.
+  CurrentDateTimeUtc: z
+    .string()
+    .refine((text) => !Number.isNaN(parseDefaultISO(text).getTime()), { message: 'not a time' }),
   ...(Object.fromEntries(syncFields.map((field) => [field, entityChanges.optional()])) as Record<
     SyncResponseField,
     z.ZodOptional<typeof entityChanges>
@@ -112,6 +109,15 @@ export function validateSyncAnswer(body: unknown, kind: SyncKind): SyncAnswer {
     const missing = syncFields.filter((field) => answer[field] === undefined);
     if (missing.length) throw new SyncAnswerError(`Full Sync answer lacks ${missing.join(', ')}`);
   }
+  const problems = new RecordProblems();
+  for (const field of syncFields) {
+    const part = answer[field];
+    if (!part) continue;
+    const checked = checkRecords(field, part.ChangedEntities, problems);
+    if (checked !== part.ChangedEntities)
+      (answer as Record<string, unknown>)[field] = { ...part, ChangedEntities: checked };
+  }
+  problems.report('Sync answer', 'sync-records');
   return answer;
 }
 

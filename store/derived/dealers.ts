@@ -20,7 +20,7 @@ export function categoryWeights(dealers: readonly DealerRecord[]): Map<string, n
   const documentFrequency = new Map<string, number>();
   for (const dealer of dealers) {
     const categories = dealer.Categories;
-    if (!categories?.length) continue;
+    if (!Array.isArray(categories) || !categories.length) continue;
     const seen = new Set(categories);
     for (const category of seen) documentFrequency.set(category, (documentFrequency.get(category) ?? 0) + 1);
   }
@@ -40,7 +40,7 @@ export function primaryCategory(
   categories: readonly string[] | undefined,
   weights: Map<string, number>,
 ): string | null {
-  if (!categories?.length) return null;
+  if (!Array.isArray(categories) || !categories.length) return null;
   const counts = new Map<string, number>();
   for (const category of categories) counts.set(category, (counts.get(category) ?? 0) + 1);
   let best: string | null = null;
@@ -60,6 +60,7 @@ export function splitTableDesignation(shortDescription: string | undefined): {
   table?: string;
   content?: string;
 } {
+  if (typeof shortDescription !== 'string') return {};
   if (!shortDescription) return { content: shortDescription };
   if (!shortDescription.startsWith('Table')) return { content: shortDescription };
   const [first, ...rest] = shortDescription.split(/\r?\n/);
@@ -68,7 +69,7 @@ export function splitTableDesignation(shortDescription: string | undefined): {
 
 /** The profile address of a handle `user@server`, optionally with a leading at sign. */
 export function mastodonUrl(handle: string | undefined): string | undefined {
-  if (!handle) return undefined;
+  if (typeof handle !== 'string' || !handle) return undefined;
   const parts = (handle.startsWith('@') ? handle.slice(1) : handle).split('@');
   if (parts.length !== 2) return undefined;
   const [user, server] = parts;

@@ -55,7 +55,7 @@ const glyphTable: readonly (readonly [tag: string, glyph: EventGlyph])[] = [
 ];
 
 export function splitHosts(panelHosts: string | undefined): string[] {
-  if (!panelHosts) return [];
+  if (typeof panelHosts !== 'string' || !panelHosts) return [];
   const hosts: string[] = [];
   for (const piece of panelHosts.split(',')) {
     const host = piece.trim();

@@ -1,0 +1,254 @@
+import { captureException } from '@/platform/errorReporter';
+
+import type { RecordMetadata, SyncResponseField } from './records';
+
+/**
+ * Server records are typed at the door: every member the app reads is checked against the type it
+ * relies on, both when an answer is applied and when stored data is read back. A member of the
+ * wrong type is treated as absent (lists keep their good elements), so no screen or derivation ever
+ * meets a list where it expects a text. A record without a text `Id` cannot be indexed and is left
+ * out. Members the app does not read pass through untouched, and a record that passes keeps its
+ * identity, so derived records and search entries keyed on it are kept.
+ */
+
+type MemberType =
+  | 'text'
+  | 'boolean'
+  | 'number'
+  /** A list of texts; other elements are dropped. */
+  | 'texts'
+  /** Same, but never absent: readers rely on a list. */
+  | 'texts!'
+  | 'links'
+  | 'links!'
+  /** A map from a text to a list of texts. */
+  | 'keywords'
+  | 'mapEntries!';
+
+type Shape = Readonly<Record<string, MemberType>>;
+
+const eventShape: Shape = {
+  Title: 'text',
+  SubTitle: 'text',
+  Abstract: 'text',
+  Description: 'text',
+  PanelHosts: 'text',
+  Tags: 'texts',
+  StartDateTimeUtc: 'text',
+  EndDateTimeUtc: 'text',
+  ConferenceDayId: 'text',
+  ConferenceRoomId: 'text',
+  ConferenceTrackId: 'text',
+  PosterImageId: 'text',
+  BannerImageId: 'text',
+  IsInternal: 'boolean',
+  IsAcceptingFeedback: 'boolean',
+  MapLink: 'text',
+  LastChangeDateTimeUtc: 'text',
+};
+
+const dealerShape: Shape = {
+  DisplayNameOrAttendeeNickname: 'text',
+  DisplayName: 'text',
+  Categories: 'texts',
+  Keywords: 'keywords',
+  ShortDescription: 'text',
+  AboutTheArtistText: 'text',
+  AboutTheArtText: 'text',
+  ArtPreviewCaption: 'text',
+  AttendsOnThursday: 'boolean',
+  AttendsOnFriday: 'boolean',
+  AttendsOnSaturday: 'boolean',
+  ArtistImageId: 'text',
+  ArtistThumbnailImageId: 'text',
+  ArtPreviewImageId: 'text',
+  IsAfterDark: 'boolean',
+  TelegramHandle: 'text',
+  TwitterHandle: 'text',
+  DiscordHandle: 'text',
+  BlueskyHandle: 'text',
+  MastodonHandle: 'text',
+  Links: 'links',
+  MapLink: 'text',
+  LastChangeDateTimeUtc: 'text',
+};
+
+const linkShape: Shape = { FragmentType: 'text', Name: 'text', Target: 'text' };
+
+const mapEntryShape: Shape = { X: 'number', Y: 'number', TapRadius: 'number', Links: 'links!' };
+
+export const recordShapes: Readonly<Record<SyncResponseField, Shape>> = {
+  TableRegistrations: {
+    DisplayName: 'text',
+    WebsiteUrl: 'text',
+    ShortDescription: 'text',
+    Location: 'text',
+    TelegramHandle: 'text',
+    ImageId: 'text',
+  },
+  Announcements: {
+    Title: 'text',
+    Content: 'text',
+    Author: 'text',
+    Area: 'text',
+    ImageId: 'text',
+    ValidFromDateTimeUtc: 'text',
+    ValidUntilDateTimeUtc: 'text',
+  },
+  Dealers: dealerShape,
+  Events: eventShape,
+  EventConferenceDays: { Date: 'text', Name: 'text' },
+  EventConferenceRooms: { Name: 'text', ShortName: 'text', MapLink: 'text' },
+  EventConferenceTracks: { Name: 'text' },
+  Images: { Url: 'text', ContentHashSha1: 'text', Width: 'number', Height: 'number' },
+  KnowledgeGroups: { Name: 'text', Description: 'text', FontAwesomeIconName: 'text', Order: 'number' },
+  KnowledgeEntries: {
+    KnowledgeGroupId: 'text',
+    Title: 'text',
+    Text: 'text',
+    ImageIds: 'texts!',
+    Links: 'links',
+    Order: 'number',
+  },
+  Maps: { Description: 'text', ImageId: 'text', Order: 'number', Entries: 'mapEntries!' },
+};
+
+/** What one check found, by kind and member; never any record's content. */
+export class RecordProblems {
+  private readonly counts = new Map<string, number>();
+
+  add(kind: string, member: string): void {
+    const key = `${kind}.${member}`;
+    this.counts.set(key, (this.counts.get(key) ?? 0) + 1);
+  }
+
+  get size(): number {
+    return this.counts.size;
+  }
+
+  /** "Events.PanelHosts ×2, Dealers (left out) ×1" */
+  summary(): string {
+    return [...this.counts].map(([key, count]) => `${key} ×${count}`).join(', ');
+  }
+
+  /** Reports once for everything found, if anything. */
+  report(where: string, type: string): void {
+    if (this.counts.size === 0) return;
+    captureException(new Error(`${where}: mistyped record members treated as absent: ${this.summary()}`), {
+      tags: { type },
+      level: 'warning',
+    });
+  }
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A list keeping only its elements that pass; the list itself when all do. */
+function keepElements<T>(list: unknown[], keep: (element: unknown) => T | undefined): T[] {
+  let kept: T[] | undefined;
+  for (let i = 0; i < list.length; i++) {
+    const element = list[i];
+    const checked = keep(element);
+    if (checked === element && !kept) continue;
+    kept ??= list.slice(0, i) as T[];
+    if (checked !== undefined) kept.push(checked);
+  }
+  return kept ?? (list as T[]);
+}
+
+const checkedLink = (value: unknown, found: RecordProblems) =>
+  isObject(value) ? checkShape(value, linkShape, 'Link', found, ['FragmentType', 'Target']) : undefined;
+
+const checkedMapEntry = (value: unknown, found: RecordProblems) =>
+  isObject(value) && isText(value.Id) ? checkShape(value, mapEntryShape, 'MapEntry', found) : undefined;
+
+/**
+ * The member's value as the app may read it: the same value when it passes, a trimmed copy of a
+ * list, or undefined for a value to treat as absent.
+ */
+function checkMember(value: unknown, type: MemberType, found: RecordProblems): unknown {
+  switch (type) {
+    case 'text':
+      return isText(value) ? value : undefined;
+    case 'boolean':
+      return typeof value === 'boolean' ? value : undefined;
+    case 'number':
+      return isNumber(value) ? value : undefined;
+    case 'texts':
+    case 'texts!':
+      return Array.isArray(value) ? keepElements(value, (e) => (isText(e) ? e : undefined)) : undefined;
+    case 'links':
+    case 'links!':
+      return Array.isArray(value) ? keepElements(value, (e) => checkedLink(e, found)) : undefined;
+    case 'mapEntries!':
+      return Array.isArray(value) ? keepElements(value, (e) => checkedMapEntry(e, found)) : undefined;
+    case 'keywords': {
+      if (!isObject(value)) return undefined;
+      let copy: Record<string, unknown> | undefined;
+      for (const key of Object.keys(value)) {
+        const list = value[key];
+        const checked = checkMember(list, 'texts', found);
+        if (checked === list) continue;
+        copy ??= { ...value };
+        if (checked === undefined) delete copy[key];
+        else copy[key] = checked;
+      }
+      return copy ?? value;
+    }
+  }
+}
+
+const alwaysList = (type: MemberType) => type.endsWith('!');
+
+/**
+ * The record with every listed member checked: itself when all pass, else a copy with the failing
+ * members left out (or empty, for lists readers rely on). Undefined when a required member fails.
+ */
+function checkShape<T extends Record<string, unknown>>(
+  record: T,
+  shape: Shape,
+  kind: string,
+  found: RecordProblems,
+  required: readonly string[] = [],
+): T | undefined {
+  let copy: Record<string, unknown> | undefined;
+  for (const member in shape) {
+    const type = shape[member];
+    const value = record[member];
+    if (value === undefined && !alwaysList(type)) continue;
+    let checked = checkMember(value, type, found);
+    if (checked === value && value !== undefined) continue;
+    // A list that lost elements counts as mistyped too; an absent list readers need does not.
+    if (value !== undefined) found.add(kind, member);
+    if (checked === undefined && required.includes(member)) return undefined;
+    if (checked === undefined && alwaysList(type)) checked = [];
+    copy ??= { ...record };
+    if (checked === undefined) delete copy[member];
+    else copy[member] = checked;
+  }
+  return (copy as T | undefined) ?? record;
+}
+
+/**
+ * The records of one kind as the app may read them, in their order; records that are not objects
+ * or have no text `Id` are left out. What was wrong is added to `found`.
+ */
+export function checkRecords<T extends RecordMetadata>(
+  kind: SyncResponseField,
+  records: readonly unknown[],
+  found: RecordProblems,
+): T[] {
+  const shape = recordShapes[kind];
+  return keepElements<T>(records as unknown[], (record) => {
+    if (!isObject(record) || !isText(record.Id)) {
+      found.add(kind, '(left out)');
+      return undefined;
+    }
+    return checkShape(record, shape, kind, found) as T;
+  });
+}
