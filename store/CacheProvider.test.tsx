@@ -15,6 +15,17 @@ import { event, syncAnswer } from './testFixtures';
 
 jest.mock('@/platform/haptics', () => ({ vibrateFor: jest.fn() }));
 
+const mockStorageListeners = new Set<(key: string, text: string | null) => void>();
+jest.mock('@/platform/storageEvents', () => ({
+  subscribeToStorageChanges: (listener: (key: string, text: string | null) => void) => {
+    mockStorageListeners.add(listener);
+    return () => mockStorageListeners.delete(listener);
+  },
+}));
+/** Another tab wrote `key`. */
+const writtenElsewhere = (key: string, text: string | null) =>
+  act(() => mockStorageListeners.forEach((listener) => listener(key, text)));
+
 type Pending = {
   url: string;
   headers: unknown;
@@ -270,5 +281,37 @@ describe('CacheProvider', () => {
     );
     expect(cache.events.map((e) => e.Id)).toEqual(['n1', 'n2']);
     unsubscribe();
+  });
+
+  it("follows another tab's writes, so the next change builds on them and nothing is written back", async () => {
+    await start();
+    await requests[0].answer(fullAnswer(['a']));
+    await waitFor(async () => expect(await AsyncStorage.getItem('cid')).toBe(JSON.stringify(conId)));
+    const other = JSON.stringify({ favoriteDealers: ['from-other-tab'] });
+    await AsyncStorage.setItem('settings', other);
+    const multiSet = AsyncStorage.multiSet as jest.Mock;
+    multiSet.mockClear();
+    writtenElsewhere('settings', other);
+    writtenElsewhere('not-ours', '{');
+    expect(cache.getValue('settings')).toEqual({ favoriteDealers: ['from-other-tab'] });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(multiSet).not.toHaveBeenCalled();
+
+    act(() => {
+      cache.updateValue('settings', (latest) => ({
+        ...latest,
+        favoriteDealers: [...(latest?.favoriteDealers ?? []), 'mine'],
+      }));
+    });
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('settings'))!)).toEqual({
+        favoriteDealers: ['from-other-tab', 'mine'],
+      }),
+    );
+    // A corrupt text from elsewhere is reported and leaves the value alone.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    writtenElsewhere('settings', '{not json');
+    expect(cache.getValue('settings')).toEqual({ favoriteDealers: ['from-other-tab', 'mine'] });
+    logged.mockRestore();
   });
 });

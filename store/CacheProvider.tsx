@@ -13,6 +13,7 @@ import { useAuthContext } from '@/identity/AuthProvider';
 import { captureException } from '@/platform/errorReporter';
 import { vibrateFor } from '@/platform/haptics';
 import * as keyValueStorage from '@/platform/keyValueStorage';
+import { subscribeToStorageChanges } from '@/platform/storageEvents';
 
 import type { CacheExtensions } from './cacheExtensions';
 import {
@@ -141,7 +142,26 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
     };
   }, [apply]);
 
-  usePersistor(state, loaded);
+  const { markStored } = usePersistor(state, loaded);
+
+  // Another tab of the web build wrote a key: take its value, so that this tab's next write builds
+  // on it instead of overwriting it with what this tab had in memory.
+  useEffect(() => {
+    if (!loaded) return;
+    return subscribeToStorageChanges((key, text) => {
+      if (!isStoreKey(key)) return;
+      let value: unknown;
+      try {
+        value = text === null ? initialState[key] : deserializeStoreValue(key, text);
+      } catch (error) {
+        captureException(error, { tags: { type: 'store-external-write' } });
+        return;
+      }
+      if (value === current.current[key]) return;
+      markStored(key, value);
+      apply([actionValuesSet(key, value as never)]);
+    });
+  }, [loaded, apply, markStored]);
 
   const synchronize = useCallback(
     async (options?: SyncOptions) => {

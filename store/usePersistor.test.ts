@@ -15,6 +15,7 @@ jest.mock('@/platform/errorReporter', () => ({ captureException: jest.fn() }));
 const multiSet = AsyncStorage.multiSet as jest.Mock;
 const written = () => multiSet.mock.calls.map(([pairs]) => (pairs as [string, string][]).map(([key]) => key));
 
+const internalKeys = ['cid', 'cacheVersion', 'lastSynchronised', 'lastSyncAuthorized'];
 const loadedState: StoreState = { ...initialState, cid: 'ZI29', settings: { theme: 'dark' } };
 const events = createEntityStore([
   { Id: 'e1', Title: 'Opening', StartDateTimeUtc: '2025-09-03T10:00:00Z' } as EventRecord,
@@ -129,7 +130,57 @@ describe('usePersistor', () => {
 
     slow.resolve();
     await jest.advanceTimersByTimeAsync(0);
-    expect(written()).toEqual([['events'], ['cid', 'lastSynchronised']]);
+    expect(written()).toEqual([['events'], internalKeys]);
+  });
+
+  it('writes every internal value with a synchronisation, also one equal to its default', async () => {
+    const { change } = render(initialState);
+    change({ ...initialState, cid: 'ZI29', lastSynchronised: '2025-09-03T10:00:00Z' });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(await AsyncStorage.getItem('cacheVersion')).toBe(String(initialState.cacheVersion));
+    expect(await AsyncStorage.getItem('lastSyncAuthorized')).toBe('false');
+  });
+
+  it('never lets internal values of a later flush overtake the stores of an earlier failed one', async () => {
+    await AsyncStorage.multiSet([
+      ['events', '[]'],
+      ['lastSynchronised', '"T0"'],
+    ]);
+    multiSet.mockClear();
+    const { change } = render({ ...loadedState, lastSynchronised: 'T0' });
+    const slow = deferred();
+    multiSet.mockImplementationOnce(() => slow.promise.then(() => Promise.reject(new Error('disk full'))));
+    // Flush one: the events and T1, its write slow and then failing.
+    const first = { ...loadedState, events, lastSynchronised: 'T1' };
+    change(first);
+    await jest.advanceTimersByTimeAsync(100);
+    // Flush two queues behind it: dealers and T2.
+    const dealers = createEntityStore([{ Id: 'd1' } as never]);
+    change({ ...first, dealers, lastSynchronised: 'T2' });
+    await jest.advanceTimersByTimeAsync(100);
+    slow.resolve();
+    await jest.advanceTimersByTimeAsync(0);
+
+    const [storedEvents, storedTime] = await Promise.all([
+      AsyncStorage.getItem('events'),
+      AsyncStorage.getItem('lastSynchronised'),
+    ]);
+    // Either the old events under the old time, or the new under the new: never old events under T2.
+    expect({ storedEvents, storedTime }).toEqual({
+      storedEvents: JSON.stringify(events),
+      storedTime: '"T2"',
+    });
+    expect(written().at(-2)).toEqual(['dealers', 'events']);
+    expect(written().at(-1)).toEqual(internalKeys);
+  });
+
+  it('writes nothing for a value another tab already stored', async () => {
+    const { result, change } = render();
+    const settings = { theme: 'dark' as const, favoriteDealers: ['d'] };
+    result.current.markStored('settings', settings);
+    change({ ...loadedState, settings });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(multiSet).not.toHaveBeenCalled();
   });
 
   it('reports a failed write, does not retry it, and writes its keys with the next change', async () => {
@@ -147,7 +198,7 @@ describe('usePersistor', () => {
 
     change({ ...synced, settings: {} });
     await jest.advanceTimersByTimeAsync(100);
-    expect(written()).toEqual([['events'], ['settings', 'events'], ['cid']]);
+    expect(written()).toEqual([['events'], ['settings', 'events'], internalKeys]);
     expect(await AsyncStorage.getItem('cid')).toBe('"ZI30"');
   });
 });

@@ -4,7 +4,14 @@ import { AppState } from 'react-native';
 import { captureException } from '@/platform/errorReporter';
 import * as keyValueStorage from '@/platform/keyValueStorage';
 
-import { schemaInternal, serializeStoreValue, storeKeys, type StoreKey, type StoreState } from './schema';
+import {
+  schemaInternal,
+  serializeStoreValue,
+  storeInternalKeys,
+  storeKeys,
+  type StoreKey,
+  type StoreState,
+} from './schema';
 
 type Snapshot = Map<StoreKey, unknown>;
 
@@ -20,46 +27,61 @@ function isInternalKey(key: StoreKey): boolean {
  * Writes the store to key/value storage: every key whose value changed (by identity), `delay` ms
  * after the last change, and nothing before `loaded`.
  *
- * One scheduler serves the whole store so that one write can be ordered: entity stores and personal
+ * One scheduler serves the whole store so that writes can be ordered: entity stores and personal
  * values go first, the internal values (which tell the next start what the stores hold) only after
- * those succeeded. Otherwise an interrupted write could leave a new `lastSynchronised` over old
- * stores, and the next delta would skip the lost changes.
+ * those succeeded. Writes run one after the other, and each takes the keys still unwritten when it
+ * starts, those of an earlier failed write included, so internal values never reach storage ahead
+ * of a store changed before them. Otherwise a new `lastSynchronised` could stand over old stores,
+ * and the next delta would skip the lost changes. The internal values are written together, so
+ * `cacheVersion` reaches storage even though it rarely differs from its default.
  *
  * Pending writes are flushed, not dropped, when the provider goes away or the app leaves the
  * foreground. A failed write is reported and not retried; its keys are written with the next flush.
+ *
+ * Gives `markStored(key, value)`: the value is in storage already (another tab wrote it), so adopting
+ * it writes nothing.
  */
-export function usePersistor(state: StoreState, loaded: boolean, delay = 100): void {
+export function usePersistor(
+  state: StoreState,
+  loaded: boolean,
+  delay = 100,
+): { markStored: (key: StoreKey, value: unknown) => void } {
   const seen = useRef<Snapshot | null>(null);
   const dirty = useRef(new Set<StoreKey>());
+  const stored = useRef(new Map<StoreKey, unknown>());
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Flushes run one after the other, so storage receives them in order.
   const queue = useRef<Promise<void>>(Promise.resolve());
+
+  const write = useCallback(async () => {
+    const current = seen.current;
+    if (!current || dirty.current.size === 0) return;
+    const keys = storeKeys.filter((key) => dirty.current.has(key));
+    dirty.current.clear();
+    const pair = (key: StoreKey) => [key, serializeStoreValue(key, current.get(key) as never)] as const;
+    const first = keys.filter((key) => !isInternalKey(key));
+    const last = keys.some(isInternalKey) ? storeInternalKeys : [];
+    let pending: readonly StoreKey[] = keys;
+    try {
+      await keyValueStorage.multiSet(first.map(pair));
+      pending = last;
+      await keyValueStorage.multiSet(last.map(pair));
+    } catch (error) {
+      for (const key of pending) dirty.current.add(key);
+      captureException(error, { tags: { type: 'store-persist' } });
+    }
+  }, []);
 
   const flush = useCallback(() => {
     if (timer.current !== null) {
       clearTimeout(timer.current);
       timer.current = null;
     }
-    const current = seen.current;
-    if (!current || dirty.current.size === 0) return;
+    if (!seen.current || dirty.current.size === 0) return;
+    queue.current = queue.current.then(write);
+  }, [write]);
 
-    const keys = storeKeys.filter((key) => dirty.current.has(key));
-    dirty.current.clear();
-    const pairs = keys.map((key) => [key, serializeStoreValue(key, current.get(key) as never)] as const);
-    const first = pairs.filter(([key]) => !isInternalKey(key));
-    const last = pairs.filter(([key]) => isInternalKey(key));
-
-    queue.current = queue.current.then(async () => {
-      let pending = keys;
-      try {
-        await keyValueStorage.multiSet(first);
-        pending = last.map(([key]) => key);
-        await keyValueStorage.multiSet(last);
-      } catch (error) {
-        for (const key of pending) dirty.current.add(key);
-        captureException(error, { tags: { type: 'store-persist' } });
-      }
-    });
+  const markStored = useCallback((key: StoreKey, value: unknown) => {
+    stored.current.set(key, value);
   }, []);
 
   useEffect(() => {
@@ -72,11 +94,16 @@ export function usePersistor(state: StoreState, loaded: boolean, delay = 100): v
 
     let changed = false;
     for (const key of storeKeys) {
-      if (previous.get(key) !== current.get(key)) {
-        dirty.current.add(key);
-        changed = true;
+      const value = current.get(key);
+      if (previous.get(key) === value) continue;
+      if (stored.current.has(key) && stored.current.get(key) === value) {
+        stored.current.delete(key);
+        continue;
       }
+      dirty.current.add(key);
+      changed = true;
     }
+    stored.current.clear();
     if (!changed) return;
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(flush, delay);
@@ -91,4 +118,6 @@ export function usePersistor(state: StoreState, loaded: boolean, delay = 100): v
       flush();
     };
   }, [flush]);
+
+  return { markStored };
 }
