@@ -12,6 +12,7 @@ import { AuthProvider } from '@/identity/AuthProvider';
 import { QueryProvider } from '@/identity/QueryProvider';
 import { UserProvider } from '@/identity/UserProvider';
 import { navigationThemeFor } from '@/shell/navigationTheme';
+import { AppFailure, ErrorBoundary, screenWithBoundary } from '@/shell/ScreenErrorBoundary';
 import {
   useEventReminderRescheduling,
   useNotificationResponseManager,
@@ -57,7 +58,7 @@ export function MainLayout() {
         <ThemeProvider value={navigationTheme}>
           <DialogProvider>
             <StatusBar style={statusBarStyleFor(segments, themeName)} />
-            <Stack initialRouteName="(areas)">
+            <Stack initialRouteName="(areas)" screenLayout={screenWithBoundary}>
               {rows
                 .filter((row) => isBuiltRoute(row.location))
                 .map((row) => (
@@ -87,18 +88,20 @@ export function MainLayout() {
 /** The providers every screen relies on, outermost first, around the main layout. */
 export default function RootLayout() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <QueryProvider>
-        <AuthProvider>
-          <UserProvider>
-            <CacheProvider>
-              <ToastProvider>
-                <MainLayout />
-              </ToastProvider>
-            </CacheProvider>
-          </UserProvider>
-        </AuthProvider>
-      </QueryProvider>
-    </GestureHandlerRootView>
+    <ErrorBoundary name="root" fallback={AppFailure}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <QueryProvider>
+          <AuthProvider>
+            <UserProvider>
+              <CacheProvider>
+                <ToastProvider>
+                  <MainLayout />
+                </ToastProvider>
+              </CacheProvider>
+            </UserProvider>
+          </AuthProvider>
+        </QueryProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
   );
 }

@@ -11,6 +11,7 @@ import { Search } from '@/ui/widgets/Search';
 import { DealersSearchContext, useDealersSearch } from './DealersSearchContext';
 import { RefreshButton } from '@/ui/widgets/RefreshButton';
 import { useRefreshData } from '@/ui/hooks/useRefreshData';
+import { screenWithBoundary } from '@/shell/ScreenErrorBoundary';
 
 function TabIcon(name: IconName) {
   return function Glyph({ color }: { color: string }) {
@@ -67,7 +68,12 @@ export function DealersLayout() {
   return (
     <DealersSearchContext.Provider value={search}>
       <View style={[styles.root, { backgroundColor: theme.surface }]}>
-        <TopTabs initialRouteName="all" tabBar={renderTabBar} screenOptions={screenOptions}>
+        <TopTabs
+          initialRouteName="all"
+          tabBar={renderTabBar}
+          screenOptions={screenOptions}
+          screenLayout={screenWithBoundary}
+        >
           <TopTabs.Screen
             name="personal"
             options={{

@@ -6,6 +6,7 @@ import { useCache } from '@/store/CacheProvider';
 import { useNow } from '@/ui/hooks/useNow';
 import { useThemeColorValue } from '@/ui/theme/themeHooks';
 import { Icon, type IconName } from '@/ui/widgets/Icon';
+import { screenWithBoundary } from '@/shell/ScreenErrorBoundary';
 
 import { dayRouteNames, dayTabTitle, getInitialRoute, maxDayTabs } from './scheduleDays';
 import { ScheduleSearchContext, type ScheduleSearch } from './ScheduleSearchContext';
@@ -70,6 +71,7 @@ export function ScheduleLayout() {
         <TopTabs
           initialRouteName={initialRoute}
           screenOptions={screenOptions}
+          screenLayout={screenWithBoundary}
           tabBar={(props: MaterialTopTabBarProps) => <ScheduleTabBar {...props} />}
         >
           <TopTabs.Screen name="filter" options={filterOptions} />

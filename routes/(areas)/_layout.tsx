@@ -3,6 +3,7 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useTranslation } from '@/localisation';
 import { AreasTabBar } from '@/shell/AreasTabBar';
+import { screenWithBoundary } from '@/shell/ScreenErrorBoundary';
 import { Icon, type IconName } from '@/ui/widgets/Icon';
 
 // The tab bar reads the icon's name and draws the glyph itself, in the colours of its own tabs.
@@ -23,6 +24,7 @@ export default function TabsLayout() {
       <Tabs
         initialRouteName="index"
         screenOptions={{ headerShown: false }}
+        screenLayout={screenWithBoundary}
         tabBar={(props) => <AreasTabBar {...props} />}
       >
         <Tabs.Screen name="index" options={{ title: t('home'), tabBarIcon: tabIcon('home') }} />
