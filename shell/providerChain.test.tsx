@@ -5,6 +5,7 @@ import { AuthProvider, useAuthContext } from '@/identity/AuthProvider';
 import { QueryProvider } from '@/identity/QueryProvider';
 import { UserProvider, useUserContext } from '@/identity/UserProvider';
 import RootLayout, { MainLayout } from '@/routes/_layout';
+import { ErrorBoundary } from '@/shell/ScreenErrorBoundary';
 import { CacheProvider, useCache } from '@/store/CacheProvider';
 import { ToastProvider, useToastContext } from '@/ui/toasts/ToastProvider';
 
@@ -43,8 +44,9 @@ function chainOf(element: ReactNode): unknown[] {
 }
 
 describe('provider chain', () => {
-  it('nests the providers outermost first, with the main layout inside', () => {
-    const [gestureRoot, ...rest] = chainOf(RootLayout());
+  it('nests the providers outermost first, with the main layout inside, all in the root error boundary', () => {
+    const [boundary, gestureRoot, ...rest] = chainOf(RootLayout());
+    expect(boundary).toBe(ErrorBoundary);
     expect(gestureRoot).toBeDefined();
     expect(rest).toEqual([
       QueryProvider,
