@@ -206,6 +206,17 @@ describe('demo backend', () => {
     });
   });
 
+  it('logs a received since escaped, so a crafted value forges no log line', async () => {
+    const lines: string[] = [];
+    const logged = await demo({ log: (line) => lines.push(line) });
+    const crafted = '2025-09-03\n[demo] Sync (full)\u001b[2J\u2028x';
+    expect((await logged.call(`/ZI29/Api/Sync?since=${encodeURIComponent(crafted)}`)).status).toBe(400);
+    await logged.app.close();
+    expect(lines.filter((line) => line.startsWith('[demo]'))).toEqual([
+      '[demo] Sync since="2025-09-03\\n[demo] Sync (full)\\u001b[2J\\u2028x"',
+    ]);
+  });
+
   it.each([
     ['GET', '/ZI29/Api/Nope'],
     ['POST', '/ZI29/Api/Sync'],

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { DemoContext } from './context';
 import { identityPlugin } from './identity';
+import { logText } from './logText';
 import { type DemoOptions, resolveDemoOptions } from './options';
 import { API_PREFIX, isBackendPath, isControlPath, pathOf } from './paths';
 import { artistsAlleyRoutes } from './routes/artistsAlley';
@@ -98,7 +99,9 @@ export function buildDemoApp(partial: Partial<DemoOptions> = {}): FastifyInstanc
   app.setErrorHandler(async (error: Error & { statusCode?: number }, request, reply) => {
     const status = error instanceof DemoRequestError ? error.statusCode : (error.statusCode ?? 500);
     if (status >= 500)
-      options.log(`[demo] ${request.method} ${pathOf(request.url)} failed: ${error.stack ?? error.message}`);
+      options.log(
+        `[demo] ${request.method} ${logText(pathOf(request.url))} failed: ${error.stack ?? error.message}`,
+      );
     return reply.code(status).send({
       statusCode: status,
       error: STATUS_CODES[status] ?? 'Error',

@@ -32,6 +32,8 @@ export type Delay = { ms: number; pathPrefix?: string };
 export type SyncBodyOverride =
   | { kind: 'html'; remaining: number }
   | { kind: 'json-without-members'; remaining: number }
+  /** A real answer whose `CurrentDateTimeUtc` is `time`, no time. */
+  | { kind: 'bad-time'; time: unknown; remaining: number }
   | { kind: 'missing-part'; part: SyncResponseField; remaining: number };
 
 const LOG_LIMIT = 5000;

@@ -102,6 +102,20 @@ function multipart(parts: Part[]): { body: Buffer; headers: Record<string, strin
   };
 }
 
+/** The text parts and one picture part of the given bytes. */
+const picturePost = (bytes: Buffer) => multipart([...fields, ['requestImageFile', bytes, 'table.png']]);
+
+/** Only the start of a PNG, enough to state its size. */
+function pngHeader(width: number, height: number): Buffer {
+  const header = Buffer.alloc(33);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(header, 0);
+  header.writeUInt32BE(13, 8);
+  header.write('IHDR', 12, 'ascii');
+  header.writeUInt32BE(width, 16);
+  header.writeUInt32BE(height, 20);
+  return header;
+}
+
 const fields: Part[] = [
   ['DisplayName', '  Pat Pottery '],
   ['WebsiteUrl', 'https://pat.example.org'],
@@ -299,6 +313,76 @@ describe('artists alley endpoints', () => {
     expect(refused.status).toBe(status);
     expect(refused.json().message).toMatch(message);
     expect((await ownRegistration('admin')).status).toBe(404);
+  });
+
+  it.each<[string, () => { headers: Record<string, string>; body: Buffer | string }, number, RegExp]>([
+    [
+      'multipart without a boundary',
+      () => ({ ...picturePost(png(4, 4)), headers: { 'content-type': 'multipart/form-data' } }),
+      400,
+      /boundary/,
+    ],
+    [
+      'a multipart body that does not follow its boundary',
+      () => ({ headers: picturePost(png(4, 4)).headers, body: 'no parts here at all' }),
+      400,
+      /malformed/,
+    ],
+    [
+      'a plain text body',
+      () => ({ headers: { 'content-type': 'text/plain' }, body: 'DisplayName=x' }),
+      415,
+      /./,
+    ],
+    [
+      'a binary body',
+      () => ({ headers: { 'content-type': 'application/octet-stream' }, body: png(4, 4) }),
+      415,
+      /./,
+    ],
+    [
+      'a display name over 64 KiB, which must not be cut silently',
+      () =>
+        multipart([
+          ['DisplayName', 'x'.repeat(100_000)],
+          ...fields.slice(1),
+          ['requestImageFile', png(4, 4), 'a.png'],
+        ]),
+      413,
+      /DisplayName/,
+    ],
+    [
+      'a picture over 10 MB',
+      () => picturePost(Buffer.concat([png(4, 4), Buffer.alloc(11 * 1024 * 1024)])),
+      413,
+      /./,
+    ],
+    ['a picture claiming 4294967295 × 1 pixels', () => picturePost(pngHeader(0xffffffff, 1)), 400, /8192/],
+    ['a picture claiming 0 × 0 pixels', () => picturePost(pngHeader(0, 0)), 400, /at least 1 pixel/],
+  ])('answers a bad upload, %s, with a clear %s', async (_case, request, status, message) => {
+    const { headers, body } = request();
+    const answer = await call('/ZI29/Api/ArtistsAlley/TableRegistrationRequest', {
+      method: 'POST',
+      user: 'admin',
+      headers,
+      body,
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.json().message).toMatch(message);
+    expect((await ownRegistration('admin')).status).toBe(404);
+  });
+
+  it('forgets the picture of a pending request when it is sent again with a new one', async () => {
+    expect((await register('pmsender')).status).toBe(200);
+    const first = (await ownRegistration('pmsender')).json().Image;
+    expect((await call(new URL(first.Url).pathname)).status).toBe(200);
+    expect((await register('pmsender')).status).toBe(200);
+    const second = (await ownRegistration('pmsender')).json().Image;
+    expect(second.Id).not.toBe(first.Id);
+    expect((await call(new URL(first.Url).pathname)).status).toBe(404);
+    expect((await call(new URL(second.Url).pathname)).status).toBe(200);
+    expect((await ownRegistration('pmsender', 'DELETE')).status).toBe(204);
+    expect((await call(new URL(second.Url).pathname)).status).toBe(404);
   });
 
   it('refuses a registration request that is not multipart', async () => {

@@ -9,7 +9,7 @@ import '../context';
 import { requireUserHook, type DemoAccount } from '../identity';
 import { API_PREFIX } from '../paths';
 import { DemoRequestError, type DemoState } from '../state';
-import { storedPicture, type StoredPicture } from './artistsAlleyPictures';
+import { pictureShape, storedPicture, type StoredPicture } from './artistsAlleyPictures';
 
 type State = 'Pending' | 'Accepted' | 'Published' | 'Rejected' | 'CheckedOut';
 
@@ -34,6 +34,9 @@ const PREFIX = `${API_PREFIX}/ArtistsAlley`;
 const TEXT_PARTS = ['DisplayName', 'WebsiteUrl', 'ShortDescription', 'Location', 'TelegramHandle'] as const;
 const PICTURE_PART = 'requestImageFile';
 const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+const MAX_TEXT_BYTES = 64 * 1024;
+/** A side longer than this is no table picture but an attempt to make a viewer allocate gigabytes. */
+const MAX_PICTURE_SIDE = 8192;
 
 const MODERATOR_ROLES = ['Admin', 'ArtistAlleyAdmin', 'ArtistAlleyModerator'];
 const isModerator = (account: DemoAccount) => account.roles.some((role) => MODERATOR_ROLES.includes(role));
@@ -186,8 +189,16 @@ class ArtistsAlleyStore {
     this.publish(registration);
   }
 
+  /** Forgets an uploaded picture that nothing shows any more. */
+  private dropPicture(id: string): void {
+    if (!this.pictures.has(id) || this.state.getRecord('Images', id)) return;
+    for (const registration of this.registrations.values()) if (registration.ImageId === id) return;
+    this.pictures.delete(id);
+  }
+
   remove(registration: Registration): void {
     this.registrations.delete(registration.Id);
+    this.dropPicture(registration.ImageId);
     if (this.state.getRecord('TableRegistrations', registration.Id)) {
       this.state.deleteRecord('TableRegistrations', registration.Id);
     }
@@ -216,8 +227,11 @@ class ArtistsAlleyStore {
             OwnerRegSysId: owner.registrations[0]?.Id ?? '',
             Created: Math.max(this.now(), (latest?.Created ?? 0) + 1),
           };
+    const replaced = registration.ImageId;
     Object.assign(registration, fields, { ImageId: picture.id });
     this.registrations.set(registration.Id, registration);
+    // A new submission of a pending request replaces its picture: the old one goes.
+    if (replaced !== picture.id) this.dropPicture(replaced);
     return registration;
   }
 }
@@ -250,25 +264,45 @@ function checkFields(parts: Map<string, string>): Record<(typeof TEXT_PARTS)[num
   return fields;
 }
 
+/** Errors of the multipart reader that are the sender's fault carry a 4xx status; anything else is a broken body. */
+function asRequestError(error: unknown): never {
+  if (error instanceof DemoRequestError) throw error;
+  const status = (error as { statusCode?: number }).statusCode;
+  if (typeof status === 'number' && status >= 400 && status < 500) throw error;
+  refuse(400, 'The multipart body is malformed');
+}
+
 async function readRegistrationRequest(request: FastifyRequest) {
   if (!request.isMultipart()) refuse(415, 'A registration request is sent as multipart/form-data');
+  if (!/;\s*boundary=[^;\s]/i.test(request.headers['content-type'] ?? ''))
+    refuse(400, 'The multipart request names no boundary');
   const texts = new Map<string, string>();
   let bytes: Buffer | undefined;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      if (part.fieldname !== PICTURE_PART || bytes) {
-        part.file.resume();
-        refuse(400, `The only file part is one "${PICTURE_PART}"`);
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname !== PICTURE_PART || bytes) {
+          part.file.resume();
+          refuse(400, `The only file part is one "${PICTURE_PART}"`);
+        }
+        bytes = await part.toBuffer();
+      } else if ((TEXT_PARTS as readonly string[]).includes(part.fieldname)) {
+        // The reader cuts a longer value silently; a cut name must not pass as the one sent.
+        if (part.valueTruncated) refuse(413, `${part.fieldname} is longer than ${MAX_TEXT_BYTES} bytes`);
+        texts.set(part.fieldname, String(part.value ?? ''));
       }
-      bytes = await part.toBuffer();
-    } else if ((TEXT_PARTS as readonly string[]).includes(part.fieldname)) {
-      texts.set(part.fieldname, String(part.value ?? ''));
     }
+  } catch (error) {
+    asRequestError(error);
   }
   const fields = checkFields(texts);
   if (!bytes) refuse(400, `The registration request lacks its picture ("${PICTURE_PART}")`);
+  const shape = pictureShape(bytes);
+  if (!shape) refuse(400, `"${PICTURE_PART}" must be a PNG, JPEG, GIF or WebP picture`);
+  if (shape.width > MAX_PICTURE_SIDE || shape.height > MAX_PICTURE_SIDE)
+    refuse(400, `"${PICTURE_PART}" may be at most ${MAX_PICTURE_SIDE} pixels wide and high`);
   const picture = storedPicture(randomUUID(), bytes);
-  if (!picture) refuse(400, `"${PICTURE_PART}" must be a PNG, JPEG, GIF or WebP picture`);
+  if (!picture) refuse(400, `"${PICTURE_PART}" must be a picture at least 1 pixel wide and high`);
   return { fields, picture };
 }
 
@@ -282,7 +316,7 @@ export async function artistsAlleyRoutes(app: FastifyInstance): Promise<void> {
   const store = new ArtistsAlleyStore(state, options.origin, options.now);
 
   await app.register(fastifyMultipart, {
-    limits: { fileSize: MAX_PICTURE_BYTES, files: 2, fields: 10, parts: 12, fieldSize: 64 * 1024 },
+    limits: { fileSize: MAX_PICTURE_BYTES, files: 2, fields: 10, parts: 12, fieldSize: MAX_TEXT_BYTES },
     throwFileSizeLimit: true,
   });
 

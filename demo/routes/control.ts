@@ -25,6 +25,11 @@ const syncBodyBody = z.discriminatedUnion('kind', [
   z.strictObject({ kind: z.literal('html'), count: z.int().min(1).default(1) }),
   z.strictObject({ kind: z.literal('json-without-members'), count: z.int().min(1).default(1) }),
   z.strictObject({
+    kind: z.literal('bad-time'),
+    time: z.unknown().default('soon'),
+    count: z.int().min(1).default(1),
+  }),
+  z.strictObject({
     kind: z.literal('missing-part'),
     part: storeName.default('Events'),
     count: z.int().min(1).default(1),

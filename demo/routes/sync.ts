@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import '../context';
+import { logText } from '../logText';
 import { API_PREFIX } from '../paths';
 
 const SINCE =
@@ -48,7 +49,7 @@ export async function syncRoutes(app: FastifyInstance): Promise<void> {
         message: 'The query parameter "since" may be given once only.',
       });
     }
-    options.log(since === undefined ? '[demo] Sync (full)' : `[demo] Sync since=${since}`);
+    options.log(since === undefined ? '[demo] Sync (full)' : `[demo] Sync since=${logText(since)}`);
     let sinceMs: number | undefined;
     if (since !== undefined) {
       sinceMs = parseSince(since);
@@ -70,6 +71,7 @@ export async function syncRoutes(app: FastifyInstance): Promise<void> {
 
     const answer: Record<string, unknown> = state.syncAnswer(sinceMs);
     if (override?.kind === 'missing-part') delete answer[override.part];
+    if (override?.kind === 'bad-time') answer.CurrentDateTimeUtc = override.time;
     return reply.code(200).header('cache-control', 'no-store').send(answer);
   });
 }
