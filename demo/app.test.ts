@@ -240,6 +240,11 @@ describe('demo backend', () => {
       () => {},
       (body: string) => expect(Object.keys(JSON.parse(body))).toEqual(expect.not.arrayContaining(['Events'])),
     ],
+    [
+      'bad-time',
+      () => {},
+      (body: string) => expect(JSON.parse(body)).toMatchObject({ CurrentDateTimeUtc: 'soon', Events: {} }),
+    ],
   ])('answers the next Sync with a %s body, then a proper one again', async (kind, checkType, checkBody) => {
     await call('/__demo/sync-body', { method: 'POST', body: { kind } });
     const odd = await call('/ZI29/Api/Sync');
