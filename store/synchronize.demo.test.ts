@@ -121,7 +121,7 @@ describe('synchronisation with the demo backend', () => {
     await control(`/records/Events/${target.Id}`, 'PATCH', { Title: 'Moved to the big hall' });
     const before = state;
     await runSynchronization(environment());
-    expect(log.at(-1)).toBe(`[demo] Sync since=${before.lastSynchronised}`);
+    expect(log.at(-1)).toBe(`[demo] Sync since=${JSON.stringify(before.lastSynchronised)}`);
     expect(state.events.dict[target.Id]?.Title).toBe('Moved to the big hall');
     expect(state.dealers).toBe(before.dealers);
     expect(createCacheExtensionsDeriver()(state).events.dict[target.Id]?.Title).toBe('Moved to the big hall');
@@ -130,7 +130,7 @@ describe('synchronisation with the demo backend', () => {
   it('sends a server time with an offset so that the server reads it unchanged', async () => {
     state = { ...state, lastSynchronised: '2025-09-01T14:00:00.000+02:00' };
     await runSynchronization(environment());
-    expect(log.at(-1)).toBe('[demo] Sync since=2025-09-01T14:00:00.000+02:00');
+    expect(log.at(-1)).toBe('[demo] Sync since="2025-09-01T14:00:00.000+02:00"');
   });
 
   it.each([
