@@ -108,6 +108,16 @@ describe('mistyped members through derivation', () => {
     expect(report).toContain('Events.(left out) ×3');
   });
 
+  it('reads null as absent without reporting it', () => {
+    const { state } = throughDerivation({
+      Events: { changed: [event('x', { SubTitle: null, Tags: null, PanelHosts: null } as never)] },
+      KnowledgeEntries: { changed: [knowledgeEntry('x', { ImageIds: null } as never)] },
+    });
+    expect(state.events.dict.x).not.toHaveProperty('SubTitle');
+    expect(state.knowledgeEntries.dict.x?.ImageIds).toEqual([]);
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
   it('passes a record of the right types on unchanged, unknown members included', () => {
     const record = event('x', { Extra: { kept: [1] }, Tags: ['kage'] });
     const text = JSON.stringify(syncAnswer({ Events: { changed: [record] } }));

@@ -6,8 +6,8 @@ import type { RecordMetadata, SyncResponseField } from './records';
  * Server records are typed at the door: every member the app reads is checked against the type it
  * relies on, both when an answer is applied and when stored data is read back. A member of the
  * wrong type is treated as absent (lists keep their good elements), so no screen or derivation ever
- * meets a list where it expects a text. A record without a text `Id` cannot be indexed and is left
- * out. Members the app does not read pass through untouched, and a record that passes keeps its
+ * meets a list where it expects a text; null counts as absent. A record without a text `Id` cannot
+ * be indexed and is left out. Members the app does not read pass through untouched, and a record that passes keeps its
  * identity, so derived records and search entries keyed on it are kept.
  */
 
@@ -126,7 +126,7 @@ export class RecordProblems {
     return this.counts.size;
   }
 
-  /** "Events.PanelHosts ×2, Dealers (left out) ×1" */
+  /** "Events.PanelHosts ×2, Dealers.(left out) ×1" */
   summary(): string {
     return [...this.counts].map(([key, count]) => `${key} ×${count}`).join(', ');
   }
@@ -205,6 +205,14 @@ function checkMember(value: unknown, type: MemberType, found: RecordProblems): u
 
 const alwaysList = (type: MemberType) => type.endsWith('!');
 
+// Walking a list of pairs is several times faster than `for…in` over thousands of records.
+const memberLists = new WeakMap<Shape, readonly (readonly [string, MemberType])[]>();
+function membersOf(shape: Shape) {
+  let members = memberLists.get(shape);
+  if (!members) memberLists.set(shape, (members = Object.entries(shape)));
+  return members;
+}
+
 /**
  * The record with every listed member checked: itself when all pass, else a copy with the failing
  * members left out (or empty, for lists readers rely on). Undefined when a required member fails.
@@ -217,14 +225,14 @@ function checkShape<T extends Record<string, unknown>>(
   required: readonly string[] = [],
 ): T | undefined {
   let copy: Record<string, unknown> | undefined;
-  for (const member in shape) {
-    const type = shape[member];
+  for (const [member, type] of membersOf(shape)) {
     const value = record[member];
     if (value === undefined && !alwaysList(type)) continue;
-    let checked = checkMember(value, type, found);
+    let checked = value === null ? undefined : checkMember(value, type, found);
     if (checked === value && value !== undefined) continue;
-    // A list that lost elements counts as mistyped too; an absent list readers need does not.
-    if (value !== undefined) found.add(kind, member);
+    // A list that lost elements counts as mistyped too; null (the backend's "none") and an absent
+    // list that readers need do not.
+    if (value !== undefined && value !== null) found.add(kind, member);
     if (checked === undefined && required.includes(member)) return undefined;
     if (checked === undefined && alwaysList(type)) checked = [];
     copy ??= { ...record };
