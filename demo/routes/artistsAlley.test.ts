@@ -372,11 +372,16 @@ describe('artists alley endpoints', () => {
     expect((await ownRegistration('admin')).status).toBe(404);
   });
 
-  it('forgets the picture of a pending request when it is sent again with a new one', async () => {
+  it('forgets the picture of a pending request when it is sent again with another one, or withdrawn', async () => {
     expect((await register('pmsender')).status).toBe(200);
     const first = (await ownRegistration('pmsender')).json().Image;
     expect((await call(new URL(first.Url).pathname)).status).toBe(200);
+    // The same picture again (an edit of the texts) keeps its address.
     expect((await register('pmsender')).status).toBe(200);
+    expect((await ownRegistration('pmsender')).json().Image.Id).toBe(first.Id);
+    expect(
+      (await register('pmsender', [...fields, ['requestImageFile', png(31, 20), 'new.png']])).status,
+    ).toBe(200);
     const second = (await ownRegistration('pmsender')).json().Image;
     expect(second.Id).not.toBe(first.Id);
     expect((await call(new URL(first.Url).pathname)).status).toBe(404);

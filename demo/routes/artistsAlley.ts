@@ -213,6 +213,9 @@ class ArtistsAlleyStore {
     const latest = this.latestOf(owner.sub);
     if (latest && isPublic(latest))
       refuse(409, 'Your table registration is accepted; check out before you send a new one');
+    // An edit sends the stored picture again: keep the one already there, under its address.
+    const same = latest?.State === 'Pending' ? this.pictures.get(latest.ImageId) : undefined;
+    if (same && same.sha1 === picture.sha1) picture = same;
     this.pictures.set(picture.id, picture);
     const registration: Registration =
       latest?.State === 'Pending'
