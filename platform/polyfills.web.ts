@@ -1,0 +1,2 @@
+// Browsers have a WHATWG URL and Intl.PluralRules of their own.
+export {};
