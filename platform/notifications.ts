@@ -9,6 +9,7 @@ import type {
   ScheduledNotification,
 } from './notificationTypes';
 import { createTapFeed } from './notificationsTapFeed';
+import { isPushConfigured } from './pushConfiguration';
 
 export type * from './notificationTypes';
 
@@ -106,7 +107,7 @@ const platform: NotificationsPlatform = {
 
   isPhysicalDevice: () => Device.isDevice,
 
-  hasDevicePushToken: true,
+  hasDevicePushToken: isPushConfigured(),
 
   async getDevicePushToken() {
     const token = await Notifications.getDevicePushTokenAsync();

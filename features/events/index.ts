@@ -6,3 +6,4 @@ export { useEventCardInteractions } from './useEventCardInteractions';
 export { ShowInternalEventsToggle } from './ShowInternalEventsToggle';
 export { useShowInternalEvents } from './useShowInternalEvents';
 export { cancelAllEventReminders } from './reminders';
+export { useReminderPermission } from './reminderPermission';

@@ -11,6 +11,7 @@ import {
   withEventReminderLock,
   type ReminderEvent,
 } from './reminders';
+import { resetReminderPermissionForTests } from './reminderPermission';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory'));
 
@@ -32,6 +33,7 @@ let reports: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now });
   notificationsMemory.reset();
+  resetReminderPermissionForTests();
   reports = jest.spyOn(errorReporter, 'captureException').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -12,6 +12,8 @@ import type { EventReminderRecord, SettingsRecord } from '@/store/schema';
 import { subscribeStoreReset } from '@/store/storeReset';
 import { parseDefaultISO } from '@/store/time';
 
+import { readReminderPermission } from './reminderPermission';
+
 /** The channel of the local reminders; the app posts on no other. */
 export const eventReminderChannel = 'event_reminders';
 
@@ -66,8 +68,9 @@ let generation = 0;
 
 /**
  * Schedules the reminder of an event, `reminderLeadTime` before its start as the app clock reads it (the
- * device clock plus `offset`), and resolves to its record. When that moment has come, nothing is scheduled
- * and the record has no `identifier`. Rejects when the start time cannot be read or the service refuses.
+ * device clock plus `offset`), and resolves to its record. When that moment has come, or while the user
+ * refuses notifications, nothing is scheduled and the record has no `identifier`. Rejects when the start
+ * time cannot be read or the service refuses.
  *
  * `dateCreatedUtc` is the device's time, but never earlier than the event's last change: with a device
  * clock behind the backend's, a record made now would otherwise always look older than the event and be
@@ -91,6 +94,8 @@ export async function scheduleEventReminder(
     dateScheduledUtc: trigger.toISOString(),
   };
   if (trigger.getTime() <= now.getTime()) return record;
+  // Refused: the favourite stays, but a notification that can never show is not scheduled.
+  if ((await readReminderPermission()) === 'refused') return record;
 
   const identifier = await scheduleNotificationAt(
     {

@@ -13,6 +13,7 @@ import { useCache } from '@/store/CacheProvider';
 import type { EventRecord } from '@/store/records';
 import type { EventReminderRecord } from '@/store/schema';
 
+import { resetReminderPermissionForTests, useReminderPermission } from './reminderPermission';
 import { setupEventReminderCleanup } from './reminders';
 import { useEventReminder } from './useEventReminder';
 
@@ -23,19 +24,27 @@ let reports: jest.SpyInstance;
 
 beforeEach(() => {
   notificationsMemory.reset();
+  resetReminderPermissionForTests();
   sync = createSyncEndpoint();
   global.fetch = sync.fetchMock as unknown as typeof fetch;
   reports = jest.spyOn(errorReporter, 'captureException').mockImplementation(() => undefined);
 });
 afterEach(() => reports.mockRestore());
 
+const granted = { granted: true, canAskAgain: false };
+const refused = { granted: false, canAskAgain: false };
+const dismissed = { granted: false, canAskAgain: true };
+
 async function renderReminders(
   stored: { events?: EventRecord[]; notifications?: EventReminderRecord[] } = {},
 ) {
   await storeBeforeStart(stored);
-  const hook = renderHook(() => ({ cache: useCache(), reminders: useEventReminder() }), {
-    wrapper: makeWrapper(),
-  });
+  const hook = renderHook(
+    () => ({ cache: useCache(), reminders: useEventReminder(), permission: useReminderPermission() }),
+    {
+      wrapper: makeWrapper(),
+    },
+  );
   await waitFor(() => expect(hook.result.current).not.toBeNull());
   const stored_ = () => hook.result.current.cache.getValue('notifications') ?? [];
   return { ...hook, stored: stored_ };
@@ -47,6 +56,55 @@ const record = (recordId: string, identifier?: string): EventReminderRecord => (
   type: 'EventReminder',
   dateCreatedUtc: new Date().toISOString(),
   dateScheduledUtc: new Date(Date.now() + minutes(60)).toISOString(),
+});
+
+describe('the notification permission of reminders', () => {
+  it('is asked once, when the first reminder is set, and a grant schedules it', async () => {
+    const [first, second] = [serverEvent(minutes(120)), serverEvent(minutes(180))];
+    const { result } = await renderReminders();
+    expect(notificationsMemory.permissionRequests).toBe(0);
+    expect(result.current.permission).toBe('undecided');
+
+    await act(() => result.current.reminders.createReminder(first));
+    await act(() => result.current.reminders.createReminder(second));
+    expect(notificationsMemory.permissionRequests).toBe(1);
+    expect(notificationsMemory.scheduled).toHaveLength(2);
+    expect(result.current.permission).toBe('granted');
+  });
+
+  it.each([
+    ['refused at the prompt', refused],
+    ['dismissed at the prompt', dismissed],
+  ])('%s: the favourite is set, nothing is scheduled, and it is not asked again', async (_, answer) => {
+    notificationsMemory.answer = answer;
+    const [first, second] = [serverEvent(minutes(120)), serverEvent(minutes(180))];
+    const { result, stored } = await renderReminders();
+
+    await act(async () => expect(await result.current.reminders.toggleReminder(first)).toBe('added'));
+    await act(() => result.current.reminders.createReminder(second));
+    expect(notificationsMemory.permissionRequests).toBe(1);
+    expect(result.current.reminders.checkReminder(first)).toBe(true);
+    expect(stored()).toEqual([
+      expect.not.objectContaining({ identifier: expect.anything() }),
+      expect.not.objectContaining({ identifier: expect.anything() }),
+    ]);
+    expect(notificationsMemory.scheduled).toEqual([]);
+    expect(result.current.permission).toBe('refused');
+  });
+
+  it('asks nothing when the system already answered', async () => {
+    notificationsMemory.permission = refused;
+    const { result } = await renderReminders();
+    await waitFor(() => expect(result.current.permission).toBe('refused'));
+    await act(() => result.current.reminders.createReminder(serverEvent(minutes(120))));
+    expect(notificationsMemory.permissionRequests).toBe(0);
+    expect(notificationsMemory.scheduled).toEqual([]);
+
+    notificationsMemory.permission = granted;
+    await act(() => result.current.reminders.createReminder(serverEvent(minutes(150))));
+    expect(notificationsMemory.permissionRequests).toBe(0);
+    expect(notificationsMemory.scheduled).toHaveLength(1);
+  });
 });
 
 describe('useEventReminder', () => {

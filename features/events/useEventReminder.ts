@@ -13,6 +13,7 @@ import {
   withEventReminderLock,
   type ReminderEvent,
 } from './reminders';
+import { ensureReminderPermission } from './reminderPermission';
 
 const noReminders: readonly EventReminderRecord[] = Object.freeze([]);
 
@@ -47,6 +48,8 @@ export function useEventReminder(): EventReminderAccess {
     async (event: ReminderEvent) => {
       if (has(event.Id)) return;
       const startedIn = reminderGeneration();
+      // The first reminder is the moment the permission means something to the user.
+      await ensureReminderPermission();
       const record = await scheduleEventReminder(event, reminderOffset(readSettings()));
       // The store was reset meanwhile: the event may be gone with everything else.
       if (reminderGeneration() !== startedIn) {

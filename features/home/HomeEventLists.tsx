@@ -1,7 +1,12 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { EventCard, useEventCardInteractions, useShowInternalEvents } from '@/features/events';
+import {
+  EventCard,
+  useEventCardInteractions,
+  useReminderPermission,
+  useShowInternalEvents,
+} from '@/features/events';
 import type { EventInstance } from '@/features/events';
 import { useTranslation } from '@/localisation';
 import { useCache } from '@/store/CacheProvider';
@@ -81,6 +86,7 @@ export function UpcomingEventsList({ now }: { now: Date }) {
 export function TodayScheduleList({ now }: { now: Date }) {
   const { t } = useTranslation('Events');
   const { eventsFavorite } = useCache();
+  const reminderPermission = useReminderPermission();
   const showInternal = useShowInternalEvents();
   const today = useMemo(
     () => todaySchedule(eventsFavorite, now, showInternal),
@@ -89,7 +95,7 @@ export function TodayScheduleList({ now }: { now: Date }) {
   return (
     <EventListSection
       title={t('today_schedule_title')}
-      subtitle={t('today_schedule_subtitle')}
+      subtitle={t(reminderPermission === 'refused' ? 'reminders_off' : 'today_schedule_subtitle')}
       icon="book-marker"
       events={today}
       type="time"

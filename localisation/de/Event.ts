@@ -23,6 +23,8 @@ export const Event = {
   label_event_track: 'Themenbereich',
   label_event_when: 'Wann',
   mask_required: 'Bei dieser Veranstaltung besteht Maskenpflicht',
+  reminders_off:
+    'Erinnerungen sind aus: Erlaube dieser App Benachrichtigungen, um vor Beginn der Veranstaltung erinnert zu werden.',
   remove_favorite: 'Aus Favoriten entfernen',
   reveal: 'In der Übersicht wieder einblenden',
   share: 'Diese Veranstaltung teilen',

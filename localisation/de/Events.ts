@@ -32,6 +32,7 @@ export const Events = {
   search: {
     placeholder: 'Veranstaltungen suchen…',
   },
+  reminders_off: 'Erinnerungen sind aus: Diese App darf keine Benachrichtigungen senden',
   today_schedule_subtitle: 'Du wirst vor Beginn dieser Veranstaltung erinnert',
   today_schedule_title: 'Dein Zeitplan für heute',
   upcoming_favorites_title: 'Favorisierte Veranstaltungen',

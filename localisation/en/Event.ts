@@ -23,6 +23,8 @@ export const Event = {
   label_event_track: 'Track',
   label_event_when: 'When',
   mask_required: 'Face masks are mandatory for this event',
+  reminders_off:
+    'Reminders are off: allow notifications for this app to be reminded before the event starts.',
   remove_favorite: 'Unfavorite',
   reveal: 'Reveal in overview',
   share: 'Share this event',

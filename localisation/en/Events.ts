@@ -32,6 +32,7 @@ export const Events = {
   search: {
     placeholder: 'Search events…',
   },
+  reminders_off: 'Reminders are off: notifications are not allowed for this app',
   today_schedule_subtitle: 'You will receive a reminder before this event starts',
   today_schedule_title: "Today's schedule",
   upcoming_favorites_title: 'Favorite Events',

@@ -23,6 +23,8 @@ export const Event = {
   label_event_track: 'Percorso',
   label_event_when: 'Quando',
   mask_required: 'Per questo evento la mascherina è obbligatoria',
+  reminders_off:
+    "I promemoria sono disattivati: consenti le notifiche per questa app per ricevere un promemoria prima dell'inizio dell'evento.",
   remove_favorite: 'Rimuovi dai preferiti',
   reveal: 'Mostra nel programma',
   share: 'Condividi questo evento',

@@ -32,6 +32,7 @@ export const Events = {
   search: {
     placeholder: 'Cerca eventi…',
   },
+  reminders_off: 'I promemoria sono disattivati: questa app non può inviare notifiche',
   today_schedule_subtitle: "Riceverai un promemoria prima dell'inizio di questo evento",
   today_schedule_title: 'Il programma di oggi',
   upcoming_favorites_title: 'Eventi preferiti',

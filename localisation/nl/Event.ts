@@ -23,6 +23,8 @@ export const Event = {
   label_event_track: 'Thema',
   label_event_when: 'Wanneer',
   mask_required: 'Mondkapjes zijn verplicht bij deze activiteit',
+  reminders_off:
+    'Herinneringen staan uit: sta meldingen voor deze app toe om een herinnering te krijgen voordat de activiteit begint.',
   remove_favorite: 'Favoriet verwijderen',
   reveal: 'Weer tonen in overzicht',
   share: 'Deze activiteit delen',

@@ -32,6 +32,7 @@ export const Events = {
   search: {
     placeholder: 'Activiteiten zoeken…',
   },
+  reminders_off: 'Herinneringen staan uit: deze app mag geen meldingen sturen',
   today_schedule_subtitle: 'Je krijgt een herinnering voordat deze activiteit begint',
   today_schedule_title: 'Schema van vandaag',
   upcoming_favorites_title: 'Favoriete activiteiten',

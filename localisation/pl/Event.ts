@@ -23,6 +23,8 @@ export const Event = {
   label_event_track: 'Blok tematyczny',
   label_event_when: 'Kiedy',
   mask_required: 'Na tym wydarzeniu obowiązuje noszenie maseczek',
+  reminders_off:
+    'Przypomnienia są wyłączone: zezwól tej aplikacji na powiadomienia, aby otrzymać przypomnienie przed rozpoczęciem wydarzenia.',
   remove_favorite: 'Usuń z ulubionych',
   reveal: 'Pokaż w programie',
   share: 'Udostępnij to wydarzenie',

@@ -32,6 +32,7 @@ export const Events = {
   search: {
     placeholder: 'Szukaj wydarzeń…',
   },
+  reminders_off: 'Przypomnienia są wyłączone: ta aplikacja nie może wysyłać powiadomień',
   today_schedule_subtitle: 'Otrzymasz przypomnienie przed rozpoczęciem tego wydarzenia',
   today_schedule_title: 'Plan na dziś',
   upcoming_favorites_title: 'Ulubione wydarzenia',

@@ -50,11 +50,11 @@ export async function postPushNotificationsFcmRegistration(
  * Never rejects.
  */
 export async function registerDevicePushToken(accessToken: string | null | undefined): Promise<void> {
-  if (!accessToken) return;
+  // The browser, or a build without push configuration: no token to ask for. Reminders ask for the
+  // permission themselves.
+  if (!accessToken || !hasDevicePushToken) return;
   try {
     if (!(await prepareDevicePushTokenPermissions())) return;
-    // The browser build has no push token: its permission still lets reminders show.
-    if (!hasDevicePushToken) return;
     const deviceId = await getDevicePushToken();
     await postPushNotificationsFcmRegistration(accessToken, { deviceId, deviceType: 'android' });
   } catch (error) {

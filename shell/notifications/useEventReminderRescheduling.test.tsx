@@ -18,6 +18,7 @@ import {
   storeBeforeStart,
 } from './testSupport';
 import { useEventReminderRescheduling } from './useEventReminderRescheduling';
+import { resetReminderPermissionForTests } from '@/features/events/reminderPermission';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory'));
 
@@ -26,6 +27,7 @@ let reports: jest.SpyInstance;
 
 beforeEach(() => {
   notificationsMemory.reset();
+  resetReminderPermissionForTests();
   sync = createSyncEndpoint();
   global.fetch = sync.fetchMock as unknown as typeof fetch;
   reports = jest.spyOn(errorReporter, 'captureException').mockImplementation(() => undefined);
