@@ -13,7 +13,7 @@ afterEach(() => {
 
 function loadNativeEntryPolyfills() {
   jest.isolateModules(() => {
-    require('./polyfills');
+    jest.requireActual('./polyfills');
   });
 }
 
