@@ -91,6 +91,7 @@ describe('picture upload on the device', () => {
       uploadType: 1,
       fieldName: 'requestImageFile',
       headers: { Authorization: 'Bearer t' },
+      mimeType: 'image/jpeg',
       parameters: { DisplayName: 'Pat', WebsiteUrl: '' },
     });
     expect(Object.keys((sent as { parameters: object }).parameters)).toEqual(['DisplayName', 'WebsiteUrl']);
@@ -112,9 +113,9 @@ describe('picture upload on the device', () => {
       // The address's last segment is empty and carries a query: it must not name the file.
       await uploadPictureForm(form('https://img.test/pictures/?name=../../x')).catch(() => undefined);
       expect(MockFile.log).toEqual([
-        'download https://img.test/pictures/?name=../../x -> file:///cache/upload-f00d',
-        'upload file:///cache/upload-f00d',
-        'delete file:///cache/upload-f00d',
+        'download https://img.test/pictures/?name=../../x -> file:///cache/upload-f00d.jpg',
+        'upload file:///cache/upload-f00d.jpg',
+        'delete file:///cache/upload-f00d.jpg',
       ]);
       expect(MockFile.files.size).toBe(0);
     },
@@ -129,7 +130,24 @@ describe('picture upload on the device', () => {
     await expect(uploadPictureForm(form('https://img.test/gone.png'))).rejects.toBeInstanceOf(
       PictureDownloadError,
     );
-    expect(MockFile.log).toEqual(['delete file:///cache/upload-f00d']);
+    expect(MockFile.log).toEqual(['delete file:///cache/upload-f00d.png']);
+  });
+
+  it.each([
+    ['file:///cache/ImageManipulator/a1.png', 'file:///cache/ImageManipulator/a1.png', 'image/png'],
+    ['file:///picked/photo.JPEG', 'file:///picked/photo.JPEG', 'image/jpeg'],
+    ['https://img.test/stored/table.webp?v=2', 'file:///cache/upload-f00d.webp', 'image/webp'],
+    ['https://img.test/stored/table', 'file:///cache/upload-f00d.jpg', 'image/jpeg'],
+    ['https://img.test/stored/table.exe', 'file:///cache/upload-f00d.jpg', 'image/jpeg'],
+  ])('uploads %s as %s with the type %s', async (uri, file, mimeType) => {
+    let sent: unknown;
+    MockFile.answer = (_url, options) => {
+      sent = options;
+      return { status: 200, body: 'ok', headers: {} };
+    };
+    await uploadPictureForm(form(uri));
+    expect(MockFile.log).toContain(`upload ${file}`);
+    expect(sent).toMatchObject({ mimeType });
   });
 
   it.each(['javascript:alert(1)', 'content://elsewhere/picture', 'not an address'])(

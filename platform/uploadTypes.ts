@@ -36,3 +36,33 @@ export class PictureDownloadError extends Error {
     );
   }
 }
+
+const pictureTypes: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
+
+/** The picture extension of an address's path ("jpg", "png", …), or undefined when it names none. */
+export function pictureExtensionOf(uri: string): string | undefined {
+  let path = uri;
+  try {
+    path = new URL(uri).pathname;
+  } catch {
+    // A bare file name or path.
+  }
+  const extension = /\.([a-z0-9]+)$/i.exec(path.split('/').pop() ?? '')?.[1]?.toLowerCase();
+  return extension && extension in pictureTypes ? extension : undefined;
+}
+
+/**
+ * What the upload calls the picture: the extension of its address and its MIME type. A picture without
+ * a known extension is sent as JPEG, the form every camera and the re-encoding make.
+ */
+export function pictureFileType(uri: string): { extension: string; mimeType: string } {
+  const extension = pictureExtensionOf(uri) ?? 'jpg';
+  return { extension, mimeType: pictureTypes[extension] };
+}
