@@ -1,5 +1,6 @@
-import { QueryClient, onlineManager } from '@tanstack/react-query';
+import { QueryClient, focusManager, onlineManager } from '@tanstack/react-query';
 
+import { subscribeToAppFocus } from '@/platform/appActivity';
 import { subscribeToConnectivity } from '@/platform/httpConnectivity';
 
 /** Answers that no screen uses are dropped after 7 days, in memory and in the persisted copy. */
@@ -12,3 +13,6 @@ export const queryClient = new QueryClient({
 
 // Requests wait while the device has no network connection and go out when it is back.
 onlineManager.setEventListener((setOnline) => subscribeToConnectivity(setOnline));
+
+// The browser's own focus events do not exist on a phone: stale queries refetch when the app returns.
+focusManager.setEventListener((setFocused) => subscribeToAppFocus(setFocused));

@@ -21,6 +21,7 @@ import {
 import { statusBarStyleFor } from '@/shell/statusBarStyle';
 import { isBuiltRoute, useStackScreensData } from '@/shell/useStackScreensData';
 import { CacheProvider } from '@/store/CacheProvider';
+import { useSynchronizeOnReturn } from '@/store/useSynchronizeOnReturn';
 import { DialogProvider } from '@/ui/dialogs/DialogProvider';
 import { useTheme, useThemeName } from '@/ui/theme/themeHooks';
 import { ToastProvider } from '@/ui/toasts/ToastProvider';
@@ -51,6 +52,7 @@ export function MainLayout() {
   useEventReminderRescheduling();
   useTokenManager();
   useNotificationResponseManager();
+  useSynchronizeOnReturn();
 
   return (
     <SafeAreaProvider onLayout={hideSplash}>
