@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useCache } from '@/store/CacheProvider';
 import { Header } from '@/ui/widgets/Header';
+import { NoData } from '@/ui/widgets/NoData';
+import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
 
 import { headerRefresh } from './headerRefresh';
 import { LostAndFoundList } from './LostAndFoundList';
 import { useLostAndFoundQuery } from './lostAndFoundQueries';
-import { NoData } from '@/ui/widgets/NoData';
 import { refreshRegister } from './refreshRegister';
 
 /** The lost-and-found register: loading, failed, the items, or none. */
@@ -27,6 +28,7 @@ export function LostAndFoundListScreen() {
   const refreshing = pulling || isSynchronizing;
 
   let content;
+  let listShown = false;
   if (query.isPending) {
     content = (
       <NoData
@@ -45,6 +47,7 @@ export function LostAndFoundListScreen() {
       />
     );
   } else if (items && items.length > 0) {
+    listShown = true;
     content = <LostAndFoundList items={items} onRefresh={refresh} refreshing={refreshing} />;
   } else {
     content = (
@@ -66,7 +69,14 @@ export function LostAndFoundListScreen() {
       >
         {t('header')}
       </Header>
-      {content}
+      {listShown ? (
+        content
+      ) : (
+        // Also "Error loading items" can be pulled: the way to try again on a phone.
+        <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
+          {content}
+        </PullToRefresh>
+      )}
     </View>
   );
 }
