@@ -27,6 +27,9 @@ rm -rf dist
 npx expo export -p web --output-dir dist > tmp-export.log 2>&1 || { cat tmp-export.log; exit 1; }
 rm -f tmp-export.log
 
+step "android bundle (Hermes bytecode)"
+bash scripts/android-bundle-check.sh
+
 step "end-to-end"
 CHROMIUM_PATH=$(bash scripts/ensure-chromium.sh)
 export CHROMIUM_PATH
