@@ -98,6 +98,8 @@ e2e(
       time: `${secondDay}T14:00:00+02:00`,
     });
     pages.push(page);
+    // The attendee allows notifications when the first reminder asks.
+    await context.grantPermissions(['notifications'], { origin: demo.origin });
     const event = programme.events.evening;
     await openEvent(page, 'evening');
 

@@ -240,6 +240,7 @@ e2e('time travel moves the app clock: the home countdown follows the day buttons
 
 e2e('"Clear local data" empties the data and leaves nothing scheduled', async (_t, pages) => {
   const { page, context, errors } = await openPinned(demo, { zone: 'Europe/Berlin', time: before2Weeks });
+  await context.grantPermissions(['notifications'], { origin: demo.origin });
   pages.push(page);
   await page.goto(`${demo.origin}/events/${eventIds[0]}`);
   await page.getByTestId('event-favorite').click();
