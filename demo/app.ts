@@ -9,6 +9,7 @@ import { logText } from './logText';
 import { type DemoOptions, resolveDemoOptions } from './options';
 import { API_PREFIX, isBackendPath, isControlPath, pathOf } from './paths';
 import { artistsAlleyRoutes } from './routes/artistsAlley';
+import { assetLinksRoutes } from './routes/assetLinks';
 import { controlRoutes } from './routes/control';
 import { datesRoutes } from './routes/dates';
 import { feedbackRoutes } from './routes/feedback';
@@ -109,6 +110,7 @@ export function buildDemoApp(partial: Partial<DemoOptions> = {}): FastifyInstanc
     });
   });
 
+  app.register(assetLinksRoutes);
   app.register(syncRoutes);
   app.register(imageRoutes);
   app.register(datesRoutes);

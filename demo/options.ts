@@ -33,6 +33,11 @@ export type DemoOptions = {
   /** Console output of the server (received `since` values, failures). */
   log: (line: string) => void;
   plugins: DemoPlugin[];
+  /**
+   * SHA-256 fingerprints of the certificates that sign the Android app, as `AB:CD:…` (32 pairs); the
+   * app links' `assetlinks.json` names them. None: no such file.
+   */
+  appSigningFingerprints: string[];
 };
 
 export class DemoOptionsError extends Error {
@@ -72,6 +77,19 @@ function normaliseOrigin(text: string): string {
   return url.origin;
 }
 
+const fingerprintPattern = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
+
+/** Upper-cased and checked: the file is read by Android's verifier, which compares the text. */
+function normaliseFingerprint(text: string): string {
+  const fingerprint = text.trim().toUpperCase();
+  if (!fingerprintPattern.test(fingerprint)) {
+    throw new DemoOptionsError(
+      `DEMO_APP_SIGNING_SHA256 must list SHA-256 fingerprints as 32 hex pairs joined by ":", got "${text}"`,
+    );
+  }
+  return fingerprint;
+}
+
 /** Completes partial options with the defaults (not the environment). */
 export function resolveDemoOptions(partial: Partial<DemoOptions> = {}): DemoOptions {
   const now = partial.now ?? Date.now;
@@ -101,6 +119,7 @@ export function resolveDemoOptions(partial: Partial<DemoOptions> = {}): DemoOpti
     now,
     log: partial.log ?? ((line) => console.log(line)),
     plugins: partial.plugins ?? [],
+    appSigningFingerprints: (partial.appSigningFingerprints ?? []).map(normaliseFingerprint),
   };
 }
 
@@ -123,5 +142,8 @@ export function demoOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): DemoOp
     scale: numberFrom(env, 'DEMO_SCALE'),
     control: env.DEMO_CONTROL === '1',
     webDir: env.DEMO_WEB_DIR?.trim() || undefined,
+    appSigningFingerprints: (env.DEMO_APP_SIGNING_SHA256 ?? '')
+      .split(',')
+      .filter((text) => text.trim() !== ''),
   });
 }
