@@ -15,7 +15,14 @@ function appLinkFilters(base: string) {
       action: 'VIEW',
       // Android checks the origin's /.well-known/assetlinks.json; only an https origin can be verified.
       autoVerify: scheme === 'https',
-      data: [{ scheme, host: hostname, ...(port ? { port } : {}), pathPrefix: `${pathname.replace(/\/+$/, '')}/Web/` }],
+      data: [
+        {
+          scheme,
+          host: hostname,
+          ...(port ? { port } : {}),
+          pathPrefix: `${pathname.replace(/\/+$/, '')}/Web/`,
+        },
+      ],
       category: ['BROWSABLE', 'DEFAULT'],
     },
   ];
