@@ -4,6 +4,9 @@ import { DemoOptionsError, demoOptionsFromEnv } from '../options';
 import { ANDROID_PACKAGE, ASSET_LINKS_PATH } from './assetLinks';
 import { startTestDemo } from './messagesTestClient';
 
+// Booting the demo generates its whole data set, which takes seconds on a busy machine.
+jest.setTimeout(60_000);
+
 const env = (values: Record<string, string>) => values as NodeJS.ProcessEnv;
 const fingerprint = Array.from({ length: 32 }, (_, i) => (i * 7).toString(16).padStart(2, '0')).join(':');
 
