@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns';
-import { toZonedTime } from 'date-fns-tz';
+import { getTimezoneOffset } from 'date-fns-tz';
 
 import { conTimeZone } from '@/configuration';
 
@@ -11,25 +11,83 @@ function hasZoneDesignator(text: string): boolean {
   return time.includes('Z') || time.includes('+') || time.includes('-');
 }
 
+// What the backend nearly always sends. The engine's own parser reads it exactly as the ISO parser does,
+// once hour 24 and days past the month's end (which the engine rolls over) are left to the latter.
+const canonicalUtc = /^\d{4}-\d{2}-(\d{2})T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d(?:\.\d{1,3})?Z$/;
+
 /**
  * The instant a server time text denotes. The backend sometimes omits the zone; such texts are UTC.
  * Gives an invalid date (never throws) for a missing or unparsable text.
  */
 export function parseDefaultISO(text: string | null | undefined): Date {
   if (typeof text !== 'string') return new Date(NaN);
+  const canonical = canonicalUtc.exec(text);
+  if (canonical) {
+    const date = new Date(Date.parse(text));
+    if (date.getUTCDate() === Number(canonical[1])) return date;
+    return new Date(NaN);
+  }
   return parseISO(hasZoneDesignator(text) ? text : `${text}Z`);
 }
 
+const quarterHour = 15 * 60_000;
+const offsetCacheLimit = 100_000;
+const offsetCaches = new Map<string, Map<number, number>>();
+
 /**
- * The convention wall-clock value of an instant: a date whose reading on the device's clock is the
- * reading of the convention's zone at that instant. Compare it only with other wall-clock values.
- * A reading that the device's own zone skips (start of summer time) resolves to the hour after it.
+ * The UTC offset in milliseconds that `zone` has at the instant; NaN for an invalid instant. Zones change
+ * their offset only at quarter hours of UTC, so the offset is read once per quarter hour and kept.
+ */
+export function zoneOffset(zone: string, instant: Date | number): number {
+  const time = typeof instant === 'number' ? instant : instant.getTime();
+  if (!Number.isFinite(time)) return NaN;
+  let cache = offsetCaches.get(zone);
+  if (!cache) {
+    cache = new Map();
+    offsetCaches.set(zone, cache);
+  }
+  const quarter = Math.floor(time / quarterHour);
+  let offset = cache.get(quarter);
+  if (offset === undefined) {
+    offset = getTimezoneOffset(zone, new Date(quarter * quarterHour));
+    if (cache.size >= offsetCacheLimit) cache.clear();
+    cache.set(quarter, offset);
+  }
+  return offset;
+}
+
+/**
+ * The clock reading of `zone` at the instant, as a date whose UTC fields (`getUTCHours`, `getUTCDay`, …)
+ * are that reading. Read on the UTC scale, no reading is skipped or doubled by the device's own zone.
+ */
+export function readingIn(zone: string, instant: Date | number): Date {
+  const time = typeof instant === 'number' ? instant : instant.getTime();
+  return new Date(time + zoneOffset(zone, time));
+}
+
+/**
+ * The convention wall-clock value of an instant: a date whose UTC reading is the reading of the
+ * convention's zone at that instant, the same on every device. Compare it only with other wall-clock
+ * values, and read it with the UTC getters.
  */
 export function toConventionWallClock(instant: Date | number): Date {
-  return toZonedTime(instant, conTimeZone);
+  return readingIn(conTimeZone, instant);
 }
 
 /** A server time text as a convention wall-clock value. */
 export function parseConventionWallClock(text: string | null | undefined): Date {
   return toConventionWallClock(parseDefaultISO(text));
+}
+
+const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/** "yyyy-MM-dd" of a reading (see `readingIn`); null for an unreadable time. */
+export function readingDate(reading: Date): string | null {
+  if (Number.isNaN(reading.getTime())) return null;
+  return `${reading.getUTCFullYear()}-${pad(reading.getUTCMonth() + 1)}-${pad(reading.getUTCDate())}`;
+}
+
+/** The convention's calendar day of an instant, "yyyy-MM-dd"; null for an unreadable time. */
+export function conventionDay(instant: Date | number): string | null {
+  return readingDate(toConventionWallClock(instant));
 }

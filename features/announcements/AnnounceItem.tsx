@@ -1,7 +1,8 @@
-import { format } from 'date-fns';
+import { formatInTimeZone } from 'date-fns-tz';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
+import { deviceTimeZone, useDeviceTimeZone } from '@/platform/deviceTimeZone';
 import { useCache } from '@/store/CacheProvider';
 import { parseDefaultISO } from '@/store/time';
 import { Banner } from '@/ui/content/Banner';
@@ -15,9 +16,12 @@ import { Row } from '@/ui/widgets/Row';
 import { Rule } from '@/ui/widgets/Rule';
 
 /** "Sep 3, 2025, 2:15:00 PM" on the device's clock, in the date library's English; empty when unreadable. */
-export function formatPublished(validFrom: string | undefined): string {
+export function formatPublished(
+  validFrom: string | undefined,
+  deviceZone: string = deviceTimeZone(),
+): string {
   const moment = parseDefaultISO(validFrom);
-  return Number.isNaN(moment.getTime()) ? '' : format(moment, 'PPpp');
+  return Number.isNaN(moment.getTime()) ? '' : formatInTimeZone(moment, deviceZone, 'PPpp');
 }
 
 /** The screen of route `announcements/[id]`; follows the cache, so a removed announcement turns unavailable. */
@@ -26,7 +30,7 @@ export function AnnounceItem({ id }: { id: string | undefined }) {
   const { announcements } = useCache();
   const announcement = id !== undefined ? announcements.dict[id] : undefined;
   const background = useThemeBackground('background');
-  const published = formatPublished(announcement?.ValidFromDateTimeUtc);
+  const published = formatPublished(announcement?.ValidFromDateTimeUtc, useDeviceTimeZone());
   const area = typeof announcement?.Area === 'string' ? announcement.Area : '';
   const author = typeof announcement?.Author === 'string' ? announcement.Author : '';
 

@@ -28,12 +28,16 @@ describe('recent announcements', () => {
     }),
   );
 
-  it('on a device in another zone, follows the device clock showing the convention times', () =>
-    inZone('America/New_York', () => {
-      const item = derive('a', '2025-07-03T08:00:00Z', '2025-07-03T10:00:00Z');
-      expect(isRecentAnnouncement(item, new Date('2025-07-03T10:30:00-04:00'))).toBe(true);
-      expect(isRecentAnnouncement(item, new Date('2025-07-03T04:30:00-04:00'))).toBe(false);
-    }));
+  it.each(['America/New_York', 'Asia/Tokyo', 'Asia/Kolkata'])(
+    'on a device in %s, is recent at the same moments as in Berlin',
+    (zone) =>
+      inZone(zone, () => {
+        const item = derive('a', '2025-07-03T08:00:00Z', '2025-07-03T10:00:00Z');
+        expect(isRecentAnnouncement(item, new Date('2025-07-03T10:30:00+02:00'))).toBe(true);
+        expect(isRecentAnnouncement(item, new Date('2025-07-03T09:50:00+02:00'))).toBe(false);
+        expect(isRecentAnnouncement(item, new Date('2025-07-03T12:10:00+02:00'))).toBe(false);
+      }),
+  );
 
   it('keeps the cache order, newest first', () =>
     inZone('Europe/Berlin', () => {

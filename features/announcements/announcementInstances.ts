@@ -32,15 +32,14 @@ export function announcementInstance(
 }
 
 /**
- * Whether the announcement is current at `now`, with five minutes of grace at either end (bounds
- * exclusive). As in the event lists, the device's reading of now is compared with the convention
- * wall clock.
+ * Whether the announcement is current at the instant `now`, with five minutes of grace at either end
+ * (bounds exclusive). Instants on both sides, so every device lists the same announcements.
  */
 export function isRecentAnnouncement(announcement: ExtendedAnnouncementRecord, now: Date): boolean {
-  const reading = now.getTime();
+  const time = now.getTime();
   return (
-    reading > announcement.ValidFrom.getTime() - recentMargin &&
-    reading < announcement.ValidUntil.getTime() + recentMargin
+    time > announcement.ValidFromLocal.getTime() - recentMargin &&
+    time < announcement.ValidUntilLocal.getTime() + recentMargin
   );
 }
 

@@ -56,7 +56,8 @@ export function DealerContent({
 }: DealerContentProps) {
   const { t } = useTranslation('Dealer');
   const { toast } = useToastContext();
-  const now = useNow();
+  // Hourly, with a fresh value at the convention's midnight, when "today" changes.
+  const now = useNow(60);
   const toggleFavorite = useToggleFavorite();
   const share = useShareDealer();
   const avatarBackground = useThemeBackground('text') as ImageStyle | null;

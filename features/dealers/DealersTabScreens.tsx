@@ -27,7 +27,8 @@ function useTabDealers(
   grouping: Grouping,
 ): DealerListItem[] {
   const { query } = useDealersSearch();
-  const now = useNow();
+  // Presence changes at the convention's midnight, which the clock's hourly buckets also mark.
+  const now = useNow(60);
   const results = useFuseResults(index, query);
   return grouping(now, results ?? all);
 }
@@ -138,7 +139,8 @@ export function AzScreen() {
   const { t } = useTranslation('Dealers');
   const { dealers, searchDealers } = useCache();
   const { query } = useDealersSearch();
-  const now = useNow();
+  // Presence changes at the convention's midnight, which the clock's hourly buckets also mark.
+  const now = useNow(60);
   const results = useNameOrdered(dealers, useFuseResults(searchDealers, query));
   const groups = useDealerAlphabeticalGroups(now, results ?? dealers);
   const leader = useMemo(

@@ -1,5 +1,6 @@
 import { fromZonedTime } from 'date-fns-tz';
 
+import { inZone } from '@/features/events/eventFixtures';
 import type { ExtendedDealerRecord } from '@/store/derived/dealers';
 import type { ExtendedEventConferenceDayRecord } from '@/store/derived/eventDays';
 
@@ -30,10 +31,10 @@ const dealer = (
 
 const week = ['Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
-// The zone of the test process cannot be changed from inside a test: the device's zone is handed in.
-describe.each(['Europe/Berlin', 'America/Los_Angeles'])('with the device in %s', (zone) => {
-  const at = (date: string, time = '12:00') => fromZonedTime(`${date}T${time}:00`, zone);
-  // Wednesday 13 to Sunday 17 August 2025, by default at noon on the device's clock.
+// "Today" is the convention's calendar day: the times are Berlin times, the device's zone must not matter.
+describe.each(['Europe/Berlin', 'America/Los_Angeles', 'Asia/Tokyo'])('with the device in %s', (zone) => {
+  const at = (date: string, time = '12:00') => fromZonedTime(`${date}T${time}:00`, 'Europe/Berlin');
+  // Wednesday 13 to Sunday 17 August 2025, by default at noon on the convention's clock.
   const weekDates = {
     Wed: '2025-08-13',
     Thu: '2025-08-14',
@@ -42,7 +43,7 @@ describe.each(['Europe/Berlin', 'America/Los_Angeles'])('with the device in %s',
     Sun: '2025-08-17',
   };
   const present = (record: ExtendedDealerRecord, date: string, time?: string) =>
-    isPresent(record, at(date, time), zone);
+    inZone(zone, () => isPresent(record, at(date, time)));
 
   it.each<[string, string, ExtendedDealerRecord]>([
     ['Thursday only, by its conference day', 'Thu', dealer([true, false, false], [thursday])],
@@ -58,8 +59,10 @@ describe.each(['Europe/Berlin', 'America/Los_Angeles'])('with the device in %s',
     expect(week.filter((weekday) => present(record, weekDates[weekday])).join(' ')).toBe(days);
   });
 
-  it('keeps a conference day on its own calendar day late in the evening', () => {
-    const record = dealer([true, false, false], [thursday]);
+  it.each<[string, ExtendedDealerRecord]>([
+    ['by its conference day', dealer([true, false, false], [thursday])],
+    ['by its flags', dealer([true, false, false])],
+  ])('is present on Thursday until the convention midnight, %s', (_case, record) => {
     expect(present(record, '2025-08-14', '23:30')).toBe(true);
     expect(present(record, '2025-08-15', '00:30')).toBe(false);
   });
@@ -89,12 +92,12 @@ describe('joinOffDays', () => {
 describe('dealerInstanceForAny', () => {
   it('is absent on a Wednesday with every flag set, and has no off days', () => {
     const record = dealer([true, true, true]);
-    expect(dealerInstanceForAny(record, new Date(2025, 7, 13, 12), 'Thursday', 'Friday', 'Saturday')).toEqual(
-      {
-        details: record,
-        present: false,
-        offDays: '',
-      },
-    );
+    expect(
+      dealerInstanceForAny(record, new Date('2025-08-13T10:00:00Z'), 'Thursday', 'Friday', 'Saturday'),
+    ).toEqual({
+      details: record,
+      present: false,
+      offDays: '',
+    });
   });
 });

@@ -1,7 +1,5 @@
 import type { ExtendedDealerRecord } from '@/store/derived/dealers';
-import { toZonedTime } from 'date-fns-tz';
-
-import { parseDefaultISO, toConventionWallClock } from '@/store/time';
+import { conventionDay, parseDefaultISO, toConventionWallClock } from '@/store/time';
 
 /** A dealer as a list shows it on a given day. */
 export type DealerInstance = {
@@ -20,29 +18,19 @@ type PresenceFields = Pick<
   'AttendanceDays' | 'AttendsOnThursday' | 'AttendsOnFriday' | 'AttendsOnSaturday'
 >;
 
-type CalendarReading = { getFullYear(): number; getMonth(): number; getDate(): number; getTime(): number };
-
-function calendarKey(date: CalendarReading): number | null {
-  if (Number.isNaN(date.getTime())) return null;
-  return date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
-}
-
 /**
- * Whether the dealer attends on the device's calendar day of `now`. A conference day's date is the
- * convention's calendar day (read in its zone, as the attendance days themselves are chosen): read in a
- * zone west of UTC, a Thursday given as midnight UTC would fall on Wednesday.
- *
- * `deviceZone` reads `now` in another zone than the device's own (tests).
+ * Whether the dealer attends on the convention's calendar day of `now`: "today" is the convention's day
+ * on every device, and it ends at the convention's midnight. A conference day's date is read on the
+ * convention's clock too (a Thursday given as midnight UTC stays Thursday west of UTC).
  */
-export function isPresent(dealer: PresenceFields, now: Date, deviceZone?: string): boolean {
-  const reading = deviceZone ? toZonedTime(now, deviceZone) : now;
+export function isPresent(dealer: PresenceFields, now: Date): boolean {
   const days = Array.isArray(dealer.AttendanceDays) ? dealer.AttendanceDays : [];
   if (days.length > 0) {
-    const today = calendarKey(reading);
+    const today = conventionDay(now);
     if (today === null) return false;
-    return days.some((day) => calendarKey(toConventionWallClock(parseDefaultISO(day?.Date))) === today);
+    return days.some((day) => conventionDay(parseDefaultISO(day?.Date)) === today);
   }
-  switch (reading.getDay()) {
+  switch (toConventionWallClock(now).getUTCDay()) {
     case 4:
       return !!dealer.AttendsOnThursday;
     case 5:

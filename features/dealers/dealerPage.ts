@@ -8,21 +8,21 @@ export function attendanceDayNames(dealer: Pick<ExtendedDealerRecord, 'Attendanc
   const days = Array.isArray(dealer.AttendanceDays) ? dealer.AttendanceDays : [];
   const names: string[] = [];
   for (const day of days) {
-    const weekday = toConventionWallClock(parseDefaultISO(day?.Date)).getDay();
+    const weekday = toConventionWallClock(parseDefaultISO(day?.Date)).getUTCDay();
     if (!Number.isNaN(weekday)) names.push(weekdayNames[weekday]);
   }
   return names.join(', ');
 }
 
 /**
- * Whether the page says the dealer is away today: on the device's Thursday, Friday or Saturday without
+ * Whether the page says the dealer is away today: on the convention's Thursday, Friday or Saturday without
  * the dealer's flag for it. Other weekdays never; the conference days are not consulted.
  */
 export function absentToday(
   dealer: Pick<ExtendedDealerRecord, 'AttendsOnThursday' | 'AttendsOnFriday' | 'AttendsOnSaturday'>,
   now: Date,
 ): boolean {
-  switch (now.getDay()) {
+  switch (toConventionWallClock(now).getUTCDay()) {
     case 4:
       return !dealer.AttendsOnThursday;
     case 5:

@@ -13,8 +13,8 @@ jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fa
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 
 const palette = themes.light;
-// 10:00 to 11:00 on the convention's clock; times below are the device's readings.
-const at = (hour: number, minute = 0) => new Date(2025, 6, 3, hour, minute);
+// 10:00 to 11:00 on the convention's clock; times below are Berlin summer times.
+const at = (hour: number, minute = 0) => new Date(Date.UTC(2025, 6, 3, hour - 2, minute));
 const event = (favorite = false) =>
   makeEvent({ start: '2025-07-03T08:00:00Z', end: '2025-07-03T09:00:00Z', favorite, Title: 'Panel' });
 

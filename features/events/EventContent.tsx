@@ -8,6 +8,7 @@ import { openInAppBrowser } from '@/platform/openUrl';
 import type { ExtendedEventRecord } from '@/store/derived/events';
 import { Banner } from '@/ui/content/Banner';
 import { MarkdownContent } from '@/ui/content/MarkdownContent';
+import { useDeviceTimeZone } from '@/platform/deviceTimeZone';
 import { useNow } from '@/ui/hooks/useNow';
 import { LinkPreview } from '@/ui/links/LinkPreview';
 import { useThemeColorValue } from '@/ui/theme/themeHooks';
@@ -49,7 +50,7 @@ export function EventContent({ event, parentPad = 0, updated, onToggleHidden }: 
 
   const favorite = checkReminder(event);
   const progress = eventPageProgress(event, now);
-  const when = eventWhen(event);
+  const when = eventWhen(event, useDeviceTimeZone());
   const mapLink = event.MapLink || event.ConferenceRoom?.MapLink || '';
   const watermark = favorite ? 'heart' : event.Glyph;
 

@@ -45,7 +45,8 @@ function CriterionButton({
 /** Events of the whole convention narrowed by days, tracks, rooms and hosts. */
 export function FilterScreen() {
   const { t } = useTranslation('Events');
-  const now = useNow();
+  // Follows the clock, so ended events move to the concluded section while the tab is shown.
+  const now = useNow(5);
   const { query } = useScheduleSearch();
   const { events, searchEvents, eventDays, eventTracks, eventRooms, eventHosts } = useCache();
   const showInternal = useShowInternalEvents();

@@ -18,7 +18,8 @@ import { useShowInternalEvents } from './useShowInternalEvents';
 /** The attendee's favourite events by conference day. */
 export function Personal() {
   const { t } = useTranslation('Events');
-  const now = useNow();
+  // Follows the clock, so ended favourites move to the concluded section while the tab is shown.
+  const now = useNow(5);
   const { query } = useScheduleSearch();
   const { eventsFavorite, searchEventsFavorite } = useCache();
   const showInternal = useShowInternalEvents();

@@ -18,6 +18,8 @@ function outline(items: EventListItem[]): string[] {
 // Thursday 3 July 2025 in Berlin (UTC+2); `at(h, m)` is the convention time as a UTC text.
 const at = (hour: number, minute = 0, date = 3) =>
   new Date(Date.UTC(2025, 6, date, hour - 2, minute)).toISOString();
+/** The same as an instant, for now: the lists compare instants, so the zone of the device does not matter. */
+const berlinNow = (hour: number, minute = 0, date = 3) => new Date(at(hour, minute, date));
 
 describe('isLongRunning', () => {
   it.each([
@@ -37,7 +39,7 @@ describe('groupEventsByPartOfDay', () => {
       makeEvent({ Title: 'Morning 10', start: at(10), end: at(11) }),
       makeEvent({ Title: 'Almost long', start: at(13), end: at(17, 59) }),
     ];
-    expect(outline(groupEventsByPartOfDay(t, new Date(2025, 6, 3, 8), events))).toEqual([
+    expect(outline(groupEventsByPartOfDay(t, berlinNow(8, 0, 3), events))).toEqual([
       '# morning',
       'Morning 9',
       '# long_running',
@@ -48,9 +50,9 @@ describe('groupEventsByPartOfDay', () => {
     ]);
   });
 
-  // The sections follow the convention's clock and "ended" the device's reading of now, so the
-  // outcome is the same in every zone.
-  it.each(['Europe/Berlin', 'America/New_York', 'Asia/Tokyo'])(
+  // The sections follow the convention's clock and "ended" compares instants, so the outcome is the same
+  // in every zone.
+  it.each(['Europe/Berlin', 'America/New_York', 'Asia/Tokyo', 'Asia/Kolkata'])(
     'sorts the evening and the night across midnight alike in %s',
     (zone) => {
       inZone(zone, () => {
@@ -61,7 +63,7 @@ describe('groupEventsByPartOfDay', () => {
           makeEvent({ Title: 'Early bird', start: at(5, 0, 4), end: at(6, 0, 4) }),
         ];
         const outlineAt = (hour: number, day = 3) =>
-          outline(groupEventsByPartOfDay(t, new Date(2025, 6, day, hour), events));
+          outline(groupEventsByPartOfDay(t, berlinNow(hour, 0, day), events, zone));
 
         expect(outlineAt(19)).toEqual([
           '# evening',
@@ -93,7 +95,7 @@ describe('groupEventsByPartOfDay', () => {
 
   it('concludes an event whose end is now', () => {
     const events = [makeEvent({ Title: 'Ends now', start: at(9), end: at(10) })];
-    expect(outline(groupEventsByPartOfDay(t, new Date(2025, 6, 3, 10), events))).toEqual([
+    expect(outline(groupEventsByPartOfDay(t, berlinNow(10, 0, 3), events))).toEqual([
       '# events_done',
       'Ends now (done)',
     ]);
@@ -107,12 +109,10 @@ describe('groupEventsByPartOfDay', () => {
       makeEvent({ Title: 'Hidden done', start: at(7), end: at(8), hidden: true }),
       makeEvent({ Title: 'Done', start: at(7), end: at(8) }),
     ];
-    const items = groupEventsByPartOfDay(t, new Date(2025, 6, 3, 8, 30), events);
+    const items = groupEventsByPartOfDay(t, berlinNow(8, 30, 3), events);
     expect(outline(items)).toEqual(['# events_hidden', '# morning', 'Shown', '# events_done', 'Done (done)']);
     expect(items[0]).toMatchObject({ subtitle: 'events_hidden_subtitle(3)', icon: 'eye-off' });
-    expect(outline(groupEventsByPartOfDay(t, new Date(2025, 6, 3, 8, 30), events.slice(1, 2)))[0]).toBe(
-      '# morning',
-    );
+    expect(outline(groupEventsByPartOfDay(t, berlinNow(8, 30, 3), events.slice(1, 2)))[0]).toBe('# morning');
   });
 });
 
@@ -129,7 +129,7 @@ describe('groupEventsByDay', () => {
       makeEvent({ Title: 'No day, over', start: at(8, 0, 2), end: at(9, 0, 2) }),
       makeEvent({ Title: 'Wed later', start: at(12, 0, 2), end: at(13, 0, 2), day: wednesday }),
     ];
-    expect(outline(groupEventsByDay(t, new Date(2025, 6, 2, 9, 30), events))).toEqual([
+    expect(outline(groupEventsByDay(t, berlinNow(9, 30, 2), events))).toEqual([
       '# Wednesday',
       'Wed',
       '# Thursday',
@@ -145,7 +145,7 @@ describe('groupEventsByDay', () => {
       makeEvent({ start: at(10, 0, 2), end: at(11, 0, 2), day: wednesday }),
       makeEvent({ start: at(10, 0, 9), end: at(11, 0, 9), day: nextWednesday }),
     ];
-    const headers = groupEventsByDay(t, new Date(2025, 6, 1), events).filter(
+    const headers = groupEventsByDay(t, berlinNow(0, 0, 1), events).filter(
       (item): item is SectionHeader => !isEventInstance(item),
     );
     expect(headers.map((header) => header.title)).toEqual(['Wednesday', 'Wednesday']);

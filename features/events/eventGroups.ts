@@ -1,3 +1,4 @@
+import { deviceTimeZone } from '@/platform/deviceTimeZone';
 import type { ExtendedEventRecord } from '@/store/derived/events';
 
 import {
@@ -28,6 +29,7 @@ function groupEvents(
   now: Date,
   events: readonly ExtendedEventRecord[],
   sectionOf: (event: ExtendedEventRecord) => SectionHeader | null,
+  deviceZone: string,
 ): EventListItem[] {
   const result: EventListItem[] = [];
   const seen = new Set<string>();
@@ -45,7 +47,7 @@ function groupEvents(
       seen.add(section.key);
       result.push(section);
     }
-    result.push(eventInstanceForNotPassed(event, now));
+    result.push(eventInstanceForNotPassed(event, now, deviceZone));
   }
 
   if (hidden > 0) result.unshift(eventSectionForHidden(t, hidden));
@@ -57,7 +59,7 @@ function groupEvents(
       concludedHeader = true;
       result.push(eventSectionForPassed(t));
     }
-    result.push(eventInstanceForPassed(event));
+    result.push(eventInstanceForPassed(event, deviceZone));
   }
   return result;
 }
@@ -67,9 +69,14 @@ export function groupEventsByPartOfDay(
   t: EventsT,
   now: Date,
   events: readonly ExtendedEventRecord[],
+  deviceZone: string = deviceTimeZone(),
 ): EventListItem[] {
-  return groupEvents(t, now, events, (event) =>
-    eventSectionForPartOfDay(t, isLongRunning(event) ? 'long_running' : event.PartOfDay),
+  return groupEvents(
+    t,
+    now,
+    events,
+    (event) => eventSectionForPartOfDay(t, isLongRunning(event) ? 'long_running' : event.PartOfDay),
+    deviceZone,
   );
 }
 
@@ -78,8 +85,13 @@ export function groupEventsByDay(
   t: EventsT,
   now: Date,
   events: readonly ExtendedEventRecord[],
+  deviceZone: string = deviceTimeZone(),
 ): EventListItem[] {
-  return groupEvents(t, now, events, (event) =>
-    event.ConferenceDay ? eventSectionForDate(t, event.ConferenceDay.Date) : null,
+  return groupEvents(
+    t,
+    now,
+    events,
+    (event) => (event.ConferenceDay ? eventSectionForDate(t, event.ConferenceDay.Date) : null),
+    deviceZone,
   );
 }

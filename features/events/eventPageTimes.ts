@@ -1,5 +1,7 @@
 import { conTimeZone } from '@/configuration';
+import { deviceTimeZone } from '@/platform/deviceTimeZone';
 import type { ExtendedEventRecord } from '@/store/derived/events';
+import { readingIn } from '@/store/time';
 
 import { formatCalendarDate, formatClock, formatWeekdayShort } from './eventTiming';
 
@@ -31,15 +33,6 @@ export function shortZoneName(zone: string, instant: Date): string {
   return format.formatToParts(instant).find((part) => part.type === 'timeZoneName')?.value ?? '';
 }
 
-/** The device's zone, or the convention's when the device names none. */
-export function deviceTimeZone(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || conTimeZone;
-  } catch {
-    return conTimeZone;
-  }
-}
-
 /**
  * Each part is labelled with its own zone at the event's start, so the label also holds for an event on
  * the far side of a daylight-saving change.
@@ -52,15 +45,16 @@ export function eventWhen(event: ExtendedEventRecord, deviceZone: string = devic
     finish: formatClock(event.End),
     zone: shortZoneName(conTimeZone, event.StartLocal),
   };
-  const startLocal = formatClock(event.StartLocal);
+  const startReading = readingIn(deviceZone, event.StartLocal);
+  const startLocal = formatClock(startReading);
   const local =
     startLocal === convention.start
       ? null
       : {
-          day: formatWeekdayShort(event.StartLocal),
-          date: formatCalendarDate(event.StartLocal),
+          day: formatWeekdayShort(startReading),
+          date: formatCalendarDate(startReading),
           start: startLocal,
-          finish: formatClock(event.EndLocal),
+          finish: formatClock(readingIn(deviceZone, event.EndLocal)),
           zone: shortZoneName(deviceZone, event.StartLocal),
         };
   return { ...convention, local };

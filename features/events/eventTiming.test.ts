@@ -10,9 +10,12 @@ import {
 
 // 10:00 to 11:00 on the convention's clock (Berlin, summer time).
 const event = () => makeEvent({ start: '2025-07-03T08:00:00Z', end: '2025-07-03T09:00:00Z' });
+/** An instant by the Berlin summer clock on 3 July 2025. */
+const berlin = (hour: number, minute = 0) => new Date(Date.UTC(2025, 6, 3, hour - 2, minute));
+const zones = ['Europe/Berlin', 'America/New_York', 'Asia/Tokyo', 'Asia/Kolkata'];
 
 describe('calculateEventTiming', () => {
-  // Now is given as the device's reading; the programme's times are compared with it as they read.
+  // Now is an instant: the event runs at the same moment on every device, whatever its zone.
   it.each([
     ['a minute before the start', 9, 59, false, false],
     ['at the start', 10, 0, true, false],
@@ -20,9 +23,9 @@ describe('calculateEventTiming', () => {
     ['at the end', 11, 0, true, false],
     ['a minute after the end', 11, 1, false, true],
   ])('%s', (_name, hour, minute, running, done) => {
-    for (const zone of ['Europe/Berlin', 'America/New_York']) {
+    for (const zone of zones) {
       inZone(zone, () => {
-        const timing = calculateEventTiming(event(), new Date(2025, 6, 3, hour, minute));
+        const timing = calculateEventTiming(event(), berlin(hour, minute), zone);
         expect([isRunning(timing.progress), isDone(timing.progress)]).toEqual([running, done]);
       });
     }
@@ -30,8 +33,8 @@ describe('calculateEventTiming', () => {
 
   it('gives 0 and 1 exactly at both ends', () => {
     const e = event();
-    expect(calculateEventTiming(e, new Date(2025, 6, 3, 10, 0)).progress).toBe(0);
-    expect(calculateEventTiming(e, new Date(2025, 6, 3, 11, 0)).progress).toBe(1);
+    expect(calculateEventTiming(e, berlin(10)).progress).toBe(0);
+    expect(calculateEventTiming(e, berlin(11)).progress).toBe(1);
   });
 
   it('marks an instance made as concluded with 1.1, whatever the clock', () => {
@@ -41,7 +44,7 @@ describe('calculateEventTiming', () => {
 
   it('never runs an event whose end equals its start', () => {
     const e = makeEvent({ start: '2025-07-03T08:00:00Z', end: '2025-07-03T08:00:00Z' });
-    const at = (minute: number) => calculateEventTiming(e, new Date(2025, 6, 3, 10, minute)).progress;
+    const at = (minute: number) => calculateEventTiming(e, berlin(10, minute)).progress;
     expect([isRunning(at(0)), isDone(at(0))]).toEqual([false, false]);
     expect(isDone(at(1))).toBe(true);
     expect(isRunning(at(-1)) || isDone(at(-1))).toBe(false);
@@ -52,9 +55,10 @@ describe('calculateEventTiming', () => {
     ['Europe/Berlin', '10:00', '11:00', 'Thu', '10:00', '11:00', 'Thu'],
     ['America/New_York', '10:00', '11:00', 'Thu', '04:00', '05:00', 'Thu'],
     ['Asia/Tokyo', '10:00', '11:00', 'Thu', '17:00', '18:00', 'Thu'],
+    ['Asia/Kolkata', '10:00', '11:00', 'Thu', '13:30', '14:30', 'Thu'],
   ])('texts in %s', (zone, start, end, day, startLocal, endLocal, dayLocal) => {
     inZone(zone, () => {
-      const timing = calculateEventTiming(event(), new Date(2025, 6, 3, 12));
+      const timing = calculateEventTiming(event(), berlin(12), zone);
       expect(timing).toMatchObject({ start, end, day, startLocal, endLocal, dayLocal });
     });
   });
@@ -63,7 +67,7 @@ describe('calculateEventTiming', () => {
     inZone('America/Los_Angeles', () => {
       // Friday 00:30 in Berlin is Thursday 15:30 in Los Angeles.
       const e = makeEvent({ start: '2025-07-03T22:30:00Z', end: '2025-07-03T23:30:00Z' });
-      expect(calculateEventTiming(e, new Date(2025, 6, 3))).toMatchObject({
+      expect(calculateEventTiming(e, berlin(0), 'America/Los_Angeles')).toMatchObject({
         start: '00:30',
         day: 'Fri',
         startLocal: '15:30',

@@ -1,5 +1,6 @@
 import type { ExtendedEventRecord } from '@/store/derived/events';
-import { parseDefaultISO, toConventionWallClock } from '@/store/time';
+import { deviceTimeZone } from '@/platform/deviceTimeZone';
+import { parseConventionWallClock, readingDate, readingIn } from '@/store/time';
 
 /** Stands in for "now" when an instance is made for the concluded section. */
 export const concludedMarker = Symbol('concluded');
@@ -39,62 +40,75 @@ export const weekdayLong = [
 
 const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
 
-/** "HH:mm" of the device's reading of `date`; empty for an unreadable time. */
-export function formatClock(date: Date): string {
-  const time = date.getTime();
-  if (Number.isNaN(time)) return '';
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+// The formatters read a clock reading (a convention wall-clock value, or `readingIn` a zone): its UTC fields.
+
+/** "HH:mm" of a reading; empty for an unreadable time. */
+export function formatClock(reading: Date): string {
+  if (Number.isNaN(reading.getTime())) return '';
+  return `${pad(reading.getUTCHours())}:${pad(reading.getUTCMinutes())}`;
 }
 
-/** "yyyy-MM-dd" of the device's reading of `date`; empty for an unreadable time. */
-export function formatCalendarDate(date: Date): string {
-  if (Number.isNaN(date.getTime())) return '';
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** "yyyy-MM-dd" of a reading; empty for an unreadable time. */
+export function formatCalendarDate(reading: Date): string {
+  return readingDate(reading) ?? '';
 }
 
-/** English three-letter weekday of the device's reading of `date`; empty for an unreadable time. */
-export function formatWeekdayShort(date: Date): string {
-  return weekdayShort[date.getDay()] ?? '';
+/** English three-letter weekday of a reading; empty for an unreadable time. */
+export function formatWeekdayShort(reading: Date): string {
+  return weekdayShort[reading.getUTCDay()] ?? '';
 }
 
 /**
- * Where the event stands at `now`. `Start` and `End` are convention wall-clock values, so now is compared
- * by the device's reading of it: an event runs while the device's clock shows the programme's times.
+ * Where the event stands at `now`. Now is an instant, so it is measured against the event's instants: the
+ * event runs at the same moment on every device. The convention's texts come from `Start` and `End`,
+ * the local ones from the instants read in `deviceZone`.
  */
-export function calculateEventTiming(event: ExtendedEventRecord, now: Date | ConcludedMarker): EventTiming {
-  const start = event.Start.getTime();
-  const length = event.End.getTime() - start;
+export function calculateEventTiming(
+  event: ExtendedEventRecord,
+  now: Date | ConcludedMarker,
+  deviceZone: string = deviceTimeZone(),
+): EventTiming {
+  const start = event.StartLocal.getTime();
+  const length = event.EndLocal.getTime() - start;
+  const startLocal = readingIn(deviceZone, event.StartLocal);
   return {
     progress: now === concludedMarker ? concludedProgress : (now.getTime() - start) / length,
     start: formatClock(event.Start),
     end: formatClock(event.End),
     day: formatWeekdayShort(event.Start),
-    startLocal: formatClock(event.StartLocal),
-    endLocal: formatClock(event.EndLocal),
-    dayLocal: formatWeekdayShort(event.StartLocal),
+    startLocal: formatClock(startLocal),
+    endLocal: formatClock(readingIn(deviceZone, event.EndLocal)),
+    dayLocal: formatWeekdayShort(startLocal),
   };
 }
 
-export function eventInstanceForAny(event: ExtendedEventRecord, now: Date): EventInstance {
-  return { details: event, ...calculateEventTiming(event, now) };
+export function eventInstanceForAny(
+  event: ExtendedEventRecord,
+  now: Date,
+  deviceZone: string = deviceTimeZone(),
+): EventInstance {
+  return { details: event, ...calculateEventTiming(event, now, deviceZone) };
 }
 
 /** The same operation as `eventInstanceForAny`, named for the lists of events still to come. */
 export const eventInstanceForNotPassed = eventInstanceForAny;
 
-export function eventInstanceForPassed(event: ExtendedEventRecord): EventInstance {
-  return { details: event, ...calculateEventTiming(event, concludedMarker) };
+export function eventInstanceForPassed(
+  event: ExtendedEventRecord,
+  deviceZone: string = deviceTimeZone(),
+): EventInstance {
+  return { details: event, ...calculateEventTiming(event, concludedMarker, deviceZone) };
 }
 
-/** Whether the event has ended at `now`, by the device's reading of now against the programme's end. */
+/** Whether the event has ended at the instant `now`. */
 export function hasEnded(event: ExtendedEventRecord, now: Date): boolean {
   // Negated so that an unreadable end counts as ended: the event then still shows, under concluded.
-  return !(now.getTime() < event.End.getTime());
+  return !(now.getTime() < event.EndLocal.getTime());
 }
 
 /** Full English weekday of a server date text on the convention's clock, e.g. "Wednesday". */
 export function formatWeekdayInConventionTimezone(date: string): string {
-  return weekdayLong[toConventionWallClock(parseDefaultISO(date)).getDay()] ?? '';
+  return weekdayLong[parseConventionWallClock(date).getUTCDay()] ?? '';
 }
 
 /** Running from the start through the end, both included; an event of no length never runs. */

@@ -1,5 +1,5 @@
 import type { ExtendedEventConferenceDayRecord } from '@/store/derived/eventDays';
-import { parseConventionWallClock } from '@/store/time';
+import { conventionDay, parseConventionWallClock } from '@/store/time';
 
 import { formatCalendarDate, weekdayShort } from './eventTiming';
 
@@ -23,7 +23,8 @@ export function dayTabTitle(day: ExtendedEventConferenceDayRecord): string {
 }
 
 /**
- * The tab the area opens on: the day whose date is today's date on the device, else the first day; no tab
+ * The tab the area opens on: the day whose date is today on the convention's clock (the day the home
+ * header names, on every device), else the first day; no tab
  * without days (the router then shows the first tab there is). A day without a tab counts as none.
  */
 export function getInitialRoute(
@@ -31,7 +32,7 @@ export function getInitialRoute(
   now: Date,
 ): DayRouteName | undefined {
   if (days.length === 0) return undefined;
-  const today = formatCalendarDate(now);
+  const today = conventionDay(now);
   const index = days.findIndex((day) => conferenceCalendarDate(day) === today);
   return index >= 0 && index < maxDayTabs ? dayRouteNames[index] : 'day-1';
 }

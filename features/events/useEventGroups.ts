@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { useDeviceTimeZone } from '@/platform/deviceTimeZone';
 import type { ExtendedEventRecord } from '@/store/derived/events';
 
 import { groupEventsByDay, groupEventsByPartOfDay } from './eventGroups';
@@ -8,7 +9,8 @@ import { eventInstanceForAny, type EventInstance } from './eventTiming';
 
 /** One instance per event at `now`, in the given order. */
 export function useEventInstances(now: Date, events: readonly ExtendedEventRecord[]): EventInstance[] {
-  return useMemo(() => events.map((event) => eventInstanceForAny(event, now)), [now, events]);
+  const zone = useDeviceTimeZone();
+  return useMemo(() => events.map((event) => eventInstanceForAny(event, now, zone)), [now, events, zone]);
 }
 
 /** The grouped list of one conference day. */
@@ -17,7 +19,8 @@ export function useEventDayGroups(
   now: Date,
   events: readonly ExtendedEventRecord[],
 ): EventListItem[] {
-  return useMemo(() => groupEventsByPartOfDay(t, now, events), [t, now, events]);
+  const zone = useDeviceTimeZone();
+  return useMemo(() => groupEventsByPartOfDay(t, now, events, zone), [t, now, events, zone]);
 }
 
 /** The grouped list by conference day. */
@@ -26,5 +29,6 @@ export function useEventOtherGroups(
   now: Date,
   events: readonly ExtendedEventRecord[],
 ): EventListItem[] {
-  return useMemo(() => groupEventsByDay(t, now, events), [t, now, events]);
+  const zone = useDeviceTimeZone();
+  return useMemo(() => groupEventsByDay(t, now, events, zone), [t, now, events, zone]);
 }

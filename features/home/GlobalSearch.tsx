@@ -7,6 +7,7 @@ import {
   dealerInstanceForAny,
   useDealerCardInteractions,
 } from '@/features/dealers';
+import { useDeviceTimeZone } from '@/platform/deviceTimeZone';
 import { EventCard, eventInstanceForAny, useEventCardInteractions } from '@/features/events';
 import { KbEntryCard, useKbEntryCardInteractions } from '@/features/guide';
 import { useTranslation } from '@/localisation';
@@ -27,9 +28,10 @@ export function GlobalSearch({ now, results }: { now: Date; results: readonly Gl
     const [thursday, friday, saturday] = dealerDayNames;
     return groups.dealers.map((dealer) => dealerInstanceForAny(dealer, now, thursday, friday, saturday));
   }, [groups.dealers, now]);
+  const zone = useDeviceTimeZone();
   const events = useMemo(
-    () => groups.events.map((event) => eventInstanceForAny(event, now)),
-    [groups.events, now],
+    () => groups.events.map((event) => eventInstanceForAny(event, now, zone)),
+    [groups.events, now, zone],
   );
 
   if (!results) return null;

@@ -9,6 +9,7 @@ import {
 } from '@/features/events';
 import type { EventInstance } from '@/features/events';
 import { useTranslation } from '@/localisation';
+import { useDeviceTimeZone } from '@/platform/deviceTimeZone';
 import { useCache } from '@/store/CacheProvider';
 import type { IconName } from '@/ui/widgets/Icon';
 import { Section } from '@/ui/widgets/Section';
@@ -48,7 +49,8 @@ function EventListSection({ title, subtitle, icon, events, type, testID }: Event
 export function useCurrentEvents(now: Date): EventInstance[] {
   const { events } = useCache();
   const showInternal = useShowInternalEvents();
-  return useMemo(() => currentEvents(events, now, showInternal), [events, now, showInternal]);
+  const zone = useDeviceTimeZone();
+  return useMemo(() => currentEvents(events, now, showInternal, zone), [events, now, showInternal, zone]);
 }
 
 export function CurrentEventList({ now }: { now: Date }) {
@@ -70,7 +72,11 @@ export function UpcomingEventsList({ now }: { now: Date }) {
   const { t } = useTranslation('Events');
   const { events } = useCache();
   const showInternal = useShowInternalEvents();
-  const upcoming = useMemo(() => upcomingEvents(events, now, showInternal), [events, now, showInternal]);
+  const zone = useDeviceTimeZone();
+  const upcoming = useMemo(
+    () => upcomingEvents(events, now, showInternal, zone),
+    [events, now, showInternal, zone],
+  );
   return (
     <EventListSection
       title={t('upcoming_title')}
@@ -88,9 +94,10 @@ export function TodayScheduleList({ now }: { now: Date }) {
   const { eventsFavorite } = useCache();
   const reminderPermission = useReminderPermission();
   const showInternal = useShowInternalEvents();
+  const zone = useDeviceTimeZone();
   const today = useMemo(
-    () => todaySchedule(eventsFavorite, now, showInternal),
-    [eventsFavorite, now, showInternal],
+    () => todaySchedule(eventsFavorite, now, showInternal, zone),
+    [eventsFavorite, now, showInternal, zone],
   );
   return (
     <EventListSection

@@ -2,18 +2,19 @@ import { View } from 'react-native';
 
 import { conName, conTimeZone } from '@/configuration';
 import { useTranslation } from '@/localisation';
+import { useDeviceTimeZone } from '@/platform/deviceTimeZone';
 import { Badge } from '@/ui/widgets/Badge';
 import { Label } from '@/ui/widgets/Label';
 
 import { useWarningState } from './useWarningState';
-import { deviceTimeZone, timeZonesDiffer } from './warningConditions';
+import { timeZonesDiffer } from './warningConditions';
 
 /** A band over the page's inset when the device's clock shows other times than the convention's. */
 export function TimezoneWarning({ parentPad = 0 }: { parentPad?: number }) {
   const { t } = useTranslation('Home');
   const { isHidden, hideWarning } = useWarningState('timeZoneWarningsHidden');
   // The device's real clock: time travel does not move the device into another offset.
-  const deviceZone = deviceTimeZone(conTimeZone);
+  const deviceZone = useDeviceTimeZone();
   if (isHidden || !timeZonesDiffer(deviceZone, conTimeZone, new Date())) return null;
 
   const values = { deviceTimeZone: deviceZone, convention: conName, conTimeZone };

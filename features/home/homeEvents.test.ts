@@ -31,30 +31,37 @@ describe('home event lists', () => {
       expect(ids(upcomingEvents(events, now, true))).toContain('starts-now');
     }));
 
-  it('current: a device one zone off counts the programme times on its own clock', () =>
-    inZone('Europe/London', () => {
-      // 10:00 to 11:00 in Berlin; the London clock shows 10:00 an hour later.
-      const event = makeEvent({ Id: 'e', start: '2025-07-03T08:00:00Z', end: '2025-07-03T09:00:00Z' });
-      expect(ids(currentEvents([event], new Date('2025-07-03T08:30:00Z'), true))).toEqual([]);
-      expect(ids(currentEvents([event], new Date('2025-07-03T09:30:00Z'), true))).toEqual(['e']);
-    }));
+  it.each(['Europe/London', 'America/New_York', 'Asia/Tokyo'])(
+    'current: a device in %s sees the event running at the same moment as Berlin',
+    (zone) =>
+      inZone(zone, () => {
+        // 10:00 to 11:00 in Berlin.
+        const event = makeEvent({ Id: 'e', start: '2025-07-03T08:00:00Z', end: '2025-07-03T09:00:00Z' });
+        expect(ids(currentEvents([event], new Date('2025-07-03T08:30:00Z'), true, zone))).toEqual(['e']);
+        expect(ids(currentEvents([event], new Date('2025-07-03T09:30:00Z'), true, zone))).toEqual([]);
+      }),
+  );
 
-  it("today's schedule: started today on the device's calendar and not ended", () =>
-    inZone('Asia/Tokyo', () => {
-      const now = new Date('2025-07-03T12:00:00+09:00');
-      const favourites = [
-        makeEvent({
-          Id: 'yesterday-past-midnight',
-          start: '2025-07-02T23:00:00+09:00',
-          end: '2025-07-03T13:00:00+09:00',
-        }),
-        makeEvent({ Id: 'ends-now', start: '2025-07-03T11:00:00+09:00', end: '2025-07-03T12:00:00+09:00' }),
-        makeEvent({ Id: 'running', start: '2025-07-03T11:00:00+09:00', end: '2025-07-03T12:01:00+09:00' }),
-        makeEvent({ Id: 'tonight', start: '2025-07-03T23:59:00+09:00', end: '2025-07-04T01:00:00+09:00' }),
-        makeEvent({ Id: 'tomorrow', start: '2025-07-04T00:00:00+09:00', end: '2025-07-04T01:00:00+09:00' }),
-      ];
-      expect(ids(todaySchedule(favourites, now, true))).toEqual(['running', 'tonight']);
-    }));
+  it.each(['Europe/Berlin', 'Asia/Tokyo', 'America/New_York'])(
+    "today's schedule in %s: started on the convention's day of now and not ended",
+    (zone) =>
+      inZone(zone, () => {
+        // 12:00 on Thursday 3 July in Berlin.
+        const now = new Date('2025-07-03T12:00:00+02:00');
+        const favourites = [
+          makeEvent({
+            Id: 'yesterday-past-midnight',
+            start: '2025-07-02T23:00:00+02:00',
+            end: '2025-07-03T13:00:00+02:00',
+          }),
+          makeEvent({ Id: 'ends-now', start: '2025-07-03T11:00:00+02:00', end: '2025-07-03T12:00:00+02:00' }),
+          makeEvent({ Id: 'running', start: '2025-07-03T11:00:00+02:00', end: '2025-07-03T12:01:00+02:00' }),
+          makeEvent({ Id: 'tonight', start: '2025-07-03T23:59:00+02:00', end: '2025-07-04T01:00:00+02:00' }),
+          makeEvent({ Id: 'tomorrow', start: '2025-07-04T00:00:00+02:00', end: '2025-07-04T01:00:00+02:00' }),
+        ];
+        expect(ids(todaySchedule(favourites, now, true, zone))).toEqual(['running', 'tonight']);
+      }),
+  );
 
   it.each([
     ['shown', true, ['plain', 'internal']],

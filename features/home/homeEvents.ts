@@ -1,5 +1,7 @@
 import { eventInstanceForAny, isRunning, type EventInstance } from '@/features/events';
+import { deviceTimeZone } from '@/platform/deviceTimeZone';
 import type { ExtendedEventRecord } from '@/store/derived/events';
+import { conventionDay } from '@/store/time';
 
 const upcomingWindow = 30 * 60 * 1000;
 
@@ -9,17 +11,18 @@ export function isListed(event: ExtendedEventRecord, showInternalEvents: boolean
 }
 
 /**
- * The events running at `now`, both ends included (the cards that show "LIVE"): the device's reading of
- * now against the programme's times, as the cards compare them. The one that started last comes first.
+ * The events running at `now`, both ends included (the cards that show "LIVE"), instants against the
+ * instant now as the cards compare them. The one that started last comes first.
  */
 export function currentEvents(
   events: readonly ExtendedEventRecord[],
   now: Date,
   showInternalEvents: boolean,
+  deviceZone: string = deviceTimeZone(),
 ): EventInstance[] {
   return events
     .filter((event) => isListed(event, showInternalEvents))
-    .map((event) => eventInstanceForAny(event, now))
+    .map((event) => eventInstanceForAny(event, now, deviceZone))
     .filter((instance) => isRunning(instance.progress))
     .sort((a, b) => a.progress - b.progress);
 }
@@ -29,6 +32,7 @@ export function upcomingEvents(
   events: readonly ExtendedEventRecord[],
   now: Date,
   showInternalEvents: boolean,
+  deviceZone: string = deviceTimeZone(),
 ): EventInstance[] {
   const time = now.getTime();
   return events
@@ -36,24 +40,27 @@ export function upcomingEvents(
       const start = event.StartLocal.getTime();
       return isListed(event, showInternalEvents) && start - upcomingWindow <= time && time <= start;
     })
-    .map((event) => eventInstanceForAny(event, now));
+    .map((event) => eventInstanceForAny(event, now, deviceZone));
 }
 
-const sameDeviceDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
-/** The favourites that start on the device's calendar day of `now` and have not ended, in start order. */
+/**
+ * The favourites that start on the convention's calendar day of `now` and have not ended, in start
+ * order: "today" is the convention's day on every device, as the header and the schedule read it.
+ */
 export function todaySchedule(
   favorites: readonly ExtendedEventRecord[],
   now: Date,
   showInternalEvents: boolean,
+  deviceZone: string = deviceTimeZone(),
 ): EventInstance[] {
+  const today = conventionDay(now);
   return favorites
     .filter(
       (event) =>
         isListed(event, showInternalEvents) &&
-        sameDeviceDay(event.StartLocal, now) &&
+        today !== null &&
+        conventionDay(event.StartLocal) === today &&
         event.EndLocal.getTime() > now.getTime(),
     )
-    .map((event) => eventInstanceForAny(event, now));
+    .map((event) => eventInstanceForAny(event, now, deviceZone));
 }

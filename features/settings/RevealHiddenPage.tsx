@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDeviceTimeZone } from '@/platform/deviceTimeZone';
 import { EventCard, eventInstanceForAny, useEventCardInteractions } from '@/features/events';
 import { useTranslation } from '@/localisation';
 import { useCache } from '@/store/CacheProvider';
@@ -24,9 +25,10 @@ export function RevealHiddenPage() {
   const background = useThemeBackground('background');
   const focus = useAccessibilityFocus(200);
 
+  const zone = useDeviceTimeZone();
   const hidden = useMemo(
-    () => events.filter((event) => event.Hidden).map((event) => eventInstanceForAny(event, now)),
-    [events, now],
+    () => events.filter((event) => event.Hidden).map((event) => eventInstanceForAny(event, now, zone)),
+    [events, now, zone],
   );
 
   const reveal = useCallback(

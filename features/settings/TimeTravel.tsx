@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { conName } from '@/configuration';
 import { useTranslation } from '@/localisation';
+import { useDeviceTimeZone } from '@/platform/deviceTimeZone';
 import { useCache } from '@/store/CacheProvider';
 import { useNow } from '@/ui/hooks/useNow';
 import { useStoredSettings } from '@/ui/hooks/useStoredSettings';
@@ -19,12 +20,13 @@ export function TimeTravel() {
   const { settings, updateSettings } = useStoredSettings();
   const { eventDays } = useCache();
   const appNow = useNow();
+  const zone = useDeviceTimeZone();
   const enabled = settings.timeTravelEnabled === true;
   const offset = storedOffset(settings);
 
   const setOffset = (next: number) => updateSettings((latest) => ({ ...latest, timeTravelOffset: next }));
   const jump = (date: string, shiftDays = 0) => {
-    const next = jumpOffset(date, new Date(), undefined, shiftDays);
+    const next = jumpOffset(date, new Date(), shiftDays);
     if (next !== null) setOffset(next);
   };
   const first = eventDays[0];
@@ -33,8 +35,8 @@ export function TimeTravel() {
   return (
     <>
       <Section title={t('title')} subtitle={t('subtitle')} icon="airplane" />
-      <Label>{t('originalTime', { time: formatDeviceTime(new Date()) })}</Label>
-      <Label>{t('currentTime', { time: formatDeviceTime(appNow) })}</Label>
+      <Label>{t('originalTime', { time: formatDeviceTime(new Date(), zone) })}</Label>
+      <Label>{t('currentTime', { time: formatDeviceTime(appNow, zone) })}</Label>
       <Label className="mb-2">{`${t('difference', { diff: offsetSeconds(offset) })} seconds`}</Label>
       <Row gap={8} className="my-[5]">
         <Button

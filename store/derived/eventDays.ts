@@ -12,7 +12,7 @@ export function deriveEventDay(
   record: EventConferenceDayRecord,
   times: TimeTexts,
 ): ExtendedEventConferenceDayRecord {
-  return extendRecord(record, { DayOfWeek: times.wallClock(record.Date).getDay() });
+  return extendRecord(record, { DayOfWeek: times.wallClock(record.Date).getUTCDay() });
 }
 
 export function createEventDaysDeriver(times: TimeTexts) {

@@ -66,7 +66,7 @@ export function splitHosts(panelHosts: string | undefined): string[] {
 
 /** Part of the day by the hour of a convention wall-clock value; minutes do not count. */
 export function partOfDay(wallClock: Date): PartOfDay {
-  const hour = wallClock.getHours();
+  const hour = wallClock.getUTCHours();
   if (hour >= 6 && hour < 13) return 'morning';
   if (hour >= 13 && hour < 17) return 'afternoon';
   if (hour >= 17 && hour < 21) return 'evening';

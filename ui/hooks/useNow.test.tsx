@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { SettingsRecord } from '@/store/schema';
+import { inZone } from '@/features/events/eventFixtures';
 import { FakeCacheProvider, useCache } from '@/ui/testSupport/fakeCache';
 
 import { useGetNow } from './useGetNow';
@@ -9,9 +10,9 @@ import { useNow, type NowResolution } from './useNow';
 
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
 
-// Local times, so the minute buckets of the device's day do not depend on the machine's zone.
+// Berlin summer times: the buckets are those of the convention's day, whatever the machine's zone.
 const at = (hours: number, minutes: number, seconds = 0, ms = 0) =>
-  new Date(2025, 7, 14, hours, minutes, seconds, ms);
+  new Date(Date.UTC(2025, 7, 14, hours - 2, minutes, seconds, ms));
 
 function renderClock(resolution: NowResolution, settings?: SettingsRecord) {
   let renders = 0;
@@ -49,7 +50,7 @@ describe('useNow', () => {
     expect(renders()).toBe(rendersAfterMount + 1);
   });
 
-  it('counts 7-minute buckets from the start of the local day', () => {
+  it('counts 7-minute buckets from the start of the convention day', () => {
     jest.setSystemTime(at(0, 6, 59));
     const { result } = renderClock(7);
     const first = result.current.now;
@@ -69,6 +70,14 @@ describe('useNow', () => {
     expect(result.current.now).toEqual(at(10, 0));
     expect(renders()).toBe(before + 1);
   });
+
+  it('with 60 in Kolkata moves on the convention hour, so the new day comes at Berlin midnight', () =>
+    inZone('Asia/Kolkata', () => {
+      jest.setSystemTime(at(23, 50));
+      const { result } = renderClock(60);
+      act(() => jest.advanceTimersByTime(10 * 60_000)); // 00:00 Berlin, 03:30 in Kolkata
+      expect(result.current.now).toEqual(at(24, 0));
+    }));
 
   it('with a bucket wider than a day never moves by the timer, but takes a new offset at once', () => {
     jest.setSystemTime(at(23, 0));
