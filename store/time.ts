@@ -1,5 +1,4 @@
 import { parseISO } from 'date-fns';
-import { getTimezoneOffset } from 'date-fns-tz';
 
 import { conTimeZone } from '@/configuration';
 
@@ -31,6 +30,33 @@ export function parseDefaultISO(text: string | null | undefined): Date {
 }
 
 const quarterHour = 15 * 60_000;
+const readers = new Map<string, Intl.DateTimeFormat>();
+
+/** The zone's offset at `time` from the engine's reading of the zone's clock then (whole seconds). */
+function readOffset(zone: string, time: number): number {
+  let reader = readers.get(zone);
+  if (!reader) {
+    reader = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      era: 'short',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    readers.set(zone, reader);
+  }
+  const part: Record<string, string> = {};
+  for (const { type, value } of reader.formatToParts(time)) part[type] = value;
+  const year = part.era === 'BC' || part.era === 'B' ? 1 - Number(part.year) : Number(part.year);
+  const clock = new Date(0);
+  clock.setUTCFullYear(year, Number(part.month) - 1, Number(part.day));
+  clock.setUTCHours(Number(part.hour) % 24, Number(part.minute), Number(part.second), 0);
+  return clock.getTime() - (time - (((time % 1000) + 1000) % 1000));
+}
 const offsetCacheLimit = 100_000;
 const offsetCaches = new Map<string, Map<number, number>>();
 
@@ -49,7 +75,12 @@ export function zoneOffset(zone: string, instant: Date | number): number {
   const quarter = Math.floor(time / quarterHour);
   let offset = cache.get(quarter);
   if (offset === undefined) {
-    offset = getTimezoneOffset(zone, new Date(quarter * quarterHour));
+    try {
+      offset = readOffset(zone, quarter * quarterHour);
+    } catch {
+      // A zone name the engine does not know.
+      offset = NaN;
+    }
     if (cache.size >= offsetCacheLimit) cache.clear();
     cache.set(quarter, offset);
   }

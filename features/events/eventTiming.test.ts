@@ -1,3 +1,4 @@
+import { isLongRunning } from './eventGroups';
 import { inZone, makeEvent } from './eventFixtures';
 import {
   calculateEventTiming,
@@ -75,6 +76,123 @@ describe('calculateEventTiming', () => {
       });
     });
   });
+});
+
+// Derived and timed on a device whose own clock changes (or the convention's does) during the programme
+// hour: the convention's texts read as Berlin's clock shows them, lengths stay true, and the event runs at
+// its own instants.
+describe('daylight-saving days on every device', () => {
+  it.each([
+    // zone, start and end (UTC), start, end, minutes on the convention clock, part of day, local texts
+    [
+      'America/New_York',
+      '2025-03-09T01:30:00Z',
+      '2025-03-09T02:30:00Z',
+      '02:30',
+      '03:30',
+      60,
+      'night',
+      '20:30 21:30 Sat',
+    ],
+    [
+      'America/New_York',
+      '2025-03-09T06:30:00Z',
+      '2025-03-09T07:30:00Z',
+      '07:30',
+      '08:30',
+      60,
+      'morning',
+      '01:30 03:30 Sun',
+    ],
+    [
+      'America/New_York',
+      '2025-11-02T00:30:00Z',
+      '2025-11-02T01:00:00Z',
+      '01:30',
+      '02:00',
+      30,
+      'night',
+      '20:30 21:00 Sat',
+    ],
+    [
+      'America/New_York',
+      '2025-11-02T05:30:00Z',
+      '2025-11-02T06:30:00Z',
+      '06:30',
+      '07:30',
+      60,
+      'morning',
+      '01:30 01:30 Sun',
+    ],
+    [
+      'Europe/London',
+      '2025-03-30T00:30:00Z',
+      '2025-03-30T00:50:00Z',
+      '01:30',
+      '01:50',
+      20,
+      'night',
+      '00:30 00:50 Sun',
+    ],
+    [
+      'Europe/London',
+      '2025-03-30T00:30:00Z',
+      '2025-03-30T01:30:00Z',
+      '01:30',
+      '03:30',
+      120,
+      'night',
+      '00:30 02:30 Sun',
+    ],
+    [
+      'Europe/Berlin',
+      '2025-10-26T00:30:00Z',
+      '2025-10-26T01:30:00Z',
+      '02:30',
+      '02:30',
+      0,
+      'night',
+      '02:30 02:30 Sun',
+    ],
+    [
+      'Asia/Tokyo',
+      '2025-03-30T00:30:00Z',
+      '2025-03-30T01:30:00Z',
+      '01:30',
+      '03:30',
+      120,
+      'night',
+      '09:30 10:30 Sun',
+    ],
+    [
+      'Asia/Kolkata',
+      '2025-10-26T04:00:00Z',
+      '2025-10-26T05:00:00Z',
+      '05:00',
+      '06:00',
+      60,
+      'night',
+      '09:30 10:30 Sun',
+    ],
+  ])(
+    'in %s, %s to %s reads %s to %s (%i minutes, %s), locally %s',
+    (zone, start, end, startText, endText, minutes, part, local) =>
+      inZone(zone, () => {
+        const e = makeEvent({ start, end });
+        const timing = calculateEventTiming(e, new Date(start), zone);
+        expect([
+          timing.start,
+          timing.end,
+          (e.End.getTime() - e.Start.getTime()) / 60_000,
+          e.PartOfDay,
+        ]).toEqual([startText, endText, minutes, part]);
+        expect(`${timing.startLocal} ${timing.endLocal} ${timing.dayLocal}`).toBe(local);
+        expect(isLongRunning(e)).toBe(false);
+        // Running half way through its real length, whatever the clocks did.
+        const middle = new Date((Date.parse(start) + Date.parse(end)) / 2);
+        expect(calculateEventTiming(e, middle, zone).progress).toBeCloseTo(0.5);
+      }),
+  );
 });
 
 describe('formatWeekdayInConventionTimezone', () => {

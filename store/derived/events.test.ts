@@ -40,9 +40,12 @@ describe('derived events', () => {
     });
     const [e] = events;
     // Across midnight: 00:30 on Thursday 4 September in Berlin.
-    expect([e.Start.getDate(), e.Start.getHours(), e.Start.getMinutes(), e.Start.getDay()]).toEqual([
-      4, 0, 30, 4,
-    ]);
+    expect([
+      e.Start.getUTCDate(),
+      e.Start.getUTCHours(),
+      e.Start.getUTCMinutes(),
+      e.Start.getUTCDay(),
+    ]).toEqual([4, 0, 30, 4]);
     expect(e.StartLocal.getTime()).toBe(Date.UTC(2025, 8, 3, 22, 30));
     expect(e.EndLocal.getTime()).toBe(Date.UTC(2025, 8, 3, 23, 15));
     expect(e.End.getTime() - e.Start.getTime()).toBe(45 * 60_000);

@@ -25,7 +25,9 @@ describe('announcement titles', () => {
     const [a] = announcements;
     expect(a.Image?.Id).toBe('i');
     // 00:30 on Thursday 16 January on the convention's clock (UTC+1 in winter).
-    expect([a.ValidFrom.getDate(), a.ValidFrom.getHours(), a.ValidFrom.getDay()]).toEqual([16, 0, 4]);
+    expect([a.ValidFrom.getUTCDate(), a.ValidFrom.getUTCHours(), a.ValidFrom.getUTCDay()]).toEqual([
+      16, 0, 4,
+    ]);
     expect(a.ValidFromLocal.getTime()).toBe(Date.UTC(2025, 0, 15, 23, 30));
   });
 });
