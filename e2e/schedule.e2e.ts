@@ -29,10 +29,7 @@ after(async () => {
   await demo?.stop();
 });
 
-const zones = [
-  { zone: 'Europe/Berlin', offset: '+02:00' },
-  { zone: 'America/New_York', offset: '-04:00' },
-];
+const zones = ['Europe/Berlin', 'America/New_York'];
 
 const headers = [
   'Hidden',
@@ -46,14 +43,14 @@ const headers = [
 const title = (key: string) => programme.events[key].Title;
 const labels = () => [...headers, ...Object.values(programme.events).map((event) => event.Title)];
 
-for (const { zone, offset } of zones) {
+for (const zone of zones) {
   e2e(
     `the day tab in ${zone}: today's tab, sections in order, an ended event moves down`,
     async (_t, pages) => {
-      // 14:00 on the device's clock on the second day; the cards compare the device's reading with the programme.
+      // 14:00 in Berlin on the second day: every device sees the programme at the same moment.
       const { page, context, errors } = await openPinned(demo, {
         zone,
-        time: `${secondDay}T14:00:00${offset}`,
+        time: `${secondDay}T14:00:00+02:00`,
       });
       pages.push(page);
       await page.setViewportSize({ width: 412, height: 2400 });
