@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { Settings as de } from '../localisation/de/Settings';
 import { Settings as en } from '../localisation/en/Settings';
 import { e2e, startDemo, type Demo } from './harness';
-import { openPinned, waitForSync } from './programmeData';
+import { openPinned, openSchedule, waitForSync } from './programmeData';
 
 // A Wednesday; the clock stands two weeks before the convention.
 const demoStart = '2025-07-02';
@@ -215,28 +215,39 @@ e2e('"Force full sync" asks for everything and is disabled while the sync runs',
   await context.close();
 });
 
-e2e('time travel moves the app clock: the home countdown follows the day buttons', async (_t, pages) => {
-  const { page, context, errors } = await openPinned(demo, { zone: 'America/New_York', time: before2Weeks });
-  pages.push(page);
-  const countdown = page.getByTestId('countdown-status');
-  await countdown.getByText(/will start/).waitFor();
+for (const { zone, time, current } of [
+  // Noon in Berlin is six in the morning in New York, already Thursday there too.
+  { zone: 'America/New_York', time: before2Weeks, current: /^Current: 2025-07-03 06:/ },
+  // Late afternoon in Los Angeles is after midnight in Berlin: Thursday there is still Wednesday here.
+  { zone: 'America/Los_Angeles', time: '2025-06-18T16:30:00-07:00', current: /^Current: 2025-07-02 16:3/ },
+]) {
+  e2e(
+    `time travel from ${zone}: the day buttons land on the convention's day, which home and schedule name`,
+    async (_t, pages) => {
+      const { page, context, errors } = await openPinned(demo, { zone, time });
+      pages.push(page);
+      const countdown = page.getByTestId('countdown-status');
+      await countdown.getByText(/will start/).waitFor();
 
-  await restartWithSettings(page, { showInternalEvents: true, devMenu: true });
-  await page.getByText('Time Travel', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Thursday', exact: true }).click();
-  await page.getByRole('button', { name: 'Enable', exact: true }).click();
-  await page.getByRole('button', { name: 'Disable', exact: true }).waitFor();
-  const current = await page.getByText(/^Current: /).innerText();
-  // West of UTC as well, the jump lands on the convention's Thursday.
-  assert.match(current, /^Current: 2025-07-03 /);
-  await waitForStoredSettings(page, (settings) => settings.timeTravelEnabled === true);
+      await restartWithSettings(page, { showInternalEvents: true, devMenu: true });
+      await page.getByText('Time Travel', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Thursday', exact: true }).click();
+      await page.getByRole('button', { name: 'Enable', exact: true }).click();
+      await page.getByRole('button', { name: 'Disable', exact: true }).waitFor();
+      // The device's clock reading of the new moment: Thursday at this time of day in Berlin.
+      assert.match(await page.getByText(/^Current: /).innerText(), current);
+      await waitForStoredSettings(page, (settings) => settings.timeTravelEnabled === true);
 
-  await page.goto(`${demo.origin}/`);
-  await countdown.getByText('Thursday', { exact: true }).waitFor();
+      await page.goto(`${demo.origin}/`);
+      await countdown.getByText('Thursday', { exact: true }).waitFor();
+      await openSchedule(page);
+      await page.waitForURL(/\/schedule\/day-2$/);
 
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  );
+}
 
 e2e('"Clear local data" empties the data and leaves nothing scheduled', async (_t, pages) => {
   const { page, context, errors } = await openPinned(demo, { zone: 'Europe/Berlin', time: before2Weeks });
