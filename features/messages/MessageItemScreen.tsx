@@ -2,6 +2,7 @@ import { Redirect } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDeviceTimeZone } from '@/platform/deviceTimeZone';
 import { useTranslation } from '@/localisation';
 import { MarkdownContent } from '@/ui/content/MarkdownContent';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
@@ -37,6 +38,7 @@ function MessagePage({ item }: { item: PrivateMessage }) {
   const { t } = useTranslation('PrivateMessageItem');
   const background = useThemeBackground('background');
   const focus = useAccessibilityFocus(200);
+  const zone = useDeviceTimeZone();
   useMarkReadAfterDelay(item);
   const author = item.AuthorName ?? '';
 
@@ -60,7 +62,7 @@ function MessagePage({ item }: { item: PrivateMessage }) {
               {item.Subject}
             </Label>
             <Row variant="spaced" style={styles.meta}>
-              <Label>{formatMessageTime(item.ReceivedDateTimeUtc)}</Label>
+              <Label>{formatMessageTime(item.ReceivedDateTimeUtc, zone)}</Label>
               <Label numberOfLines={1} ellipsizeMode="head" style={styles.from}>
                 {t('from', { authorName: author })}
               </Label>

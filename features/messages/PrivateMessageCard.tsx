@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDeviceTimeZone } from '@/platform/deviceTimeZone';
 import { useTranslation } from '@/localisation';
 import { useThemeBackground, useThemeColorValue } from '@/ui/theme/themeHooks';
 import { appStyles } from '@/ui/widgets/appStyles';
@@ -23,8 +24,9 @@ export function PrivateMessageCard({ item, onPress, containerStyle, style }: Pri
   const background = useThemeBackground('background');
   const chevron = useThemeColorValue('text');
   const unread = isUnread(item);
+  const zone = useDeviceTimeZone();
   const status = unread ? t('unread') : t('read');
-  const time = formatMessageTime(item.CreatedDateTimeUtc);
+  const time = formatMessageTime(item.CreatedDateTimeUtc, zone);
   const variant = unread ? 'bold' : 'regular';
   const color = unread ? 'important' : 'soften';
 
