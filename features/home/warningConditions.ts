@@ -47,12 +47,3 @@ export function changedSinceViewed<T extends Changeable>(
     return parseDefaultISO(record.LastChangeDateTimeUtc).getTime() > parseDefaultISO(viewed).getTime();
   });
 }
-
-/** The device's time zone; the convention's when the device reports none. */
-export function deviceTimeZone(fallback: string): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || fallback;
-  } catch {
-    return fallback;
-  }
-}
