@@ -24,10 +24,13 @@ jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(
   return { ...resolvedOptions.call(this), timeZone: mockZone };
 });
 
-let appState: ((status: AppStateStatus) => void) | undefined;
+// Every listener hears the change, as on a phone: more than one part of the screen listens.
+const appStateListeners = new Set<(status: AppStateStatus) => void>();
+const appState = (status: AppStateStatus) => appStateListeners.forEach((listener) => listener(status));
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
-  appState = handler as (status: AppStateStatus) => void;
-  return { remove: () => (appState = undefined) } as ReturnType<typeof AppState.addEventListener>;
+  const listener = handler as (status: AppStateStatus) => void;
+  appStateListeners.add(listener);
+  return { remove: () => appStateListeners.delete(listener) } as ReturnType<typeof AppState.addEventListener>;
 });
 
 beforeAll(() => translationsReady);
@@ -88,7 +91,7 @@ it('follows a change of the device zone while the app stays open: local times an
 
   // Back home in Berlin: the app comes to the front and every text follows, without a restart.
   mockZone = 'Europe/Berlin';
-  act(() => appState?.('active'));
+  act(() => appState('active'));
   await waitFor(() => expect(screen.queryByText('02:00 03:00 local')).toBeNull());
   expect(screen.queryByTestId('timezone-warning')).toBeNull();
   expect(screen.queryByText('04:00 Wed')).toBeNull();
@@ -96,7 +99,7 @@ it('follows a change of the device zone while the app stays open: local times an
 
   // Off to Tokyo: the same lists, now with Tokyo's local times.
   mockZone = 'Asia/Tokyo';
-  act(() => appState?.('active'));
+  act(() => appState('active'));
   await screen.findByText('15:00 16:00 local');
   expect(screen.getByText('17:00 Wed')).toBeTruthy();
   expect(screen.getByTestId('timezone-warning')).toBeTruthy();
