@@ -1,6 +1,5 @@
-import { createHash } from 'node:crypto';
-
-import { generateConvention, type ConventionData } from '@/demo/data/generate';
+import { demoData, fullAnswer, serverTime } from './demoState';
+import { searchWords } from './searchWords';
 import { createCacheExtensionsDeriver, type CacheExtensions } from '@/store/cacheExtensions';
 import { initialState, storeReducer } from '@/store/reducer';
 import type { EventRecord, SyncResponse } from '@/store/records';
@@ -28,37 +27,6 @@ export type BenchRow = {
   target?: string;
   note?: string;
 };
-
-const conventionStart = '2025-09-03';
-const serverTime = Date.UTC(2025, 7, 20, 12, 0, 0);
-
-function fullAnswer(data: ConventionData): SyncResponse {
-  const part = <T>(records: T[]) => ({
-    RemoveAllBeforeInsert: true,
-    DeletedEntities: [],
-    ChangedEntities: records,
-  });
-  // The generator leaves image hashes to the server, which computes them when it draws the pictures.
-  const images = data.Images.map((image) => ({
-    ...image,
-    ContentHashSha1: image.ContentHashSha1 ?? createHash('sha1').update(image.Id).digest('hex'),
-  }));
-  return {
-    ConventionIdentifier: 'ZI29',
-    CurrentDateTimeUtc: new Date(serverTime).toISOString(),
-    TableRegistrations: part(data.TableRegistrations),
-    Announcements: part(data.Announcements),
-    Dealers: part(data.Dealers),
-    Events: part(data.Events),
-    EventConferenceDays: part(data.EventConferenceDays),
-    EventConferenceRooms: part(data.EventConferenceRooms),
-    EventConferenceTracks: part(data.EventConferenceTracks),
-    Images: part(images),
-    KnowledgeGroups: part(data.KnowledgeGroups),
-    KnowledgeEntries: part(data.KnowledgeEntries),
-    Maps: part(data.Maps),
-  } as SyncResponse;
-}
 
 /** 50 events changed (title and time moved) and 5 deleted; every other part without changes. */
 function deltaAnswer(events: EventRecord[]): SyncResponse {
@@ -93,30 +61,6 @@ function deltaAnswer(events: EventRecord[]): SyncResponse {
     Maps: none,
   } as SyncResponse;
 }
-
-/** Partial words as an attendee types them, one letter at a time (up to 8 letters). */
-export const searchWords = [
-  'dragon',
-  'workshop',
-  'painting',
-  'fursuit',
-  'dance',
-  'photo',
-  'prints',
-  'plush',
-  'comic',
-  'badge',
-  'karaoke',
-  'artist',
-  'panel',
-  'charity',
-  'stickers',
-  'wolf',
-  'opening',
-  'gaming',
-  'costume',
-  'sketch',
-];
 
 function typedQueries(): string[] {
   const queries: string[] = [];
@@ -166,13 +110,7 @@ function touch(extensions: CacheExtensions): number {
 }
 
 export function runSyncBenchmark(scale: number, runs = scale >= 10 ? 7 : 15): BenchRow[] {
-  const { data } = generateConvention({
-    seed: 29,
-    start: conventionStart,
-    scale,
-    origin: 'http://127.0.0.1:8081',
-    notAfter: serverTime,
-  });
+  const data = demoData(scale);
   const fullText = JSON.stringify(fullAnswer(data));
   const rows: BenchRow[] = [];
   const row = (step: string, ms: number, target?: string, note?: string) =>

@@ -1,0 +1,23 @@
+/** Partial words as an attendee types them, one letter at a time (up to 8 letters). */
+export const searchWords: readonly string[] = [
+  'dragon',
+  'workshop',
+  'painting',
+  'fursuit',
+  'dance',
+  'photo',
+  'prints',
+  'plush',
+  'comic',
+  'badge',
+  'karaoke',
+  'artist',
+  'panel',
+  'charity',
+  'stickers',
+  'wolf',
+  'opening',
+  'gaming',
+  'costume',
+  'sketch',
+];
