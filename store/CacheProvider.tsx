@@ -240,8 +240,10 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
 
   const extensions = useCacheExtensions(state);
 
-  const value = useMemo<CacheValue>(
-    () => ({
+  const value = useMemo<CacheValue>(() => {
+    // The members come through the prototype, not copied: each is derived only once it is read.
+    return {
+      __proto__: extensions,
       data: state,
       getValue,
       getLatestValue,
@@ -252,22 +254,20 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
       isSynchronizing,
       synchronize,
       currentSynchronization,
-      ...extensions,
-    }),
-    [
-      state,
-      getValue,
-      getLatestValue,
-      setValue,
-      updateValue,
-      removeValue,
-      clear,
-      isSynchronizing,
-      synchronize,
-      currentSynchronization,
-      extensions,
-    ],
-  );
+    } as unknown as CacheValue;
+  }, [
+    state,
+    getValue,
+    getLatestValue,
+    setValue,
+    updateValue,
+    removeValue,
+    clear,
+    isSynchronizing,
+    synchronize,
+    currentSynchronization,
+    extensions,
+  ]);
 
   return <CacheContext.Provider value={value}>{loaded ? children : null}</CacheContext.Provider>;
 }

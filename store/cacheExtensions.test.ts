@@ -1,4 +1,6 @@
-import { createCacheExtensionsDeriver, type CacheExtensions } from './cacheExtensions';
+import { cacheExtensionKeys, createCacheExtensionsDeriver, type CacheExtensions } from './cacheExtensions';
+import { TimeTexts } from './derived/timeTexts';
+import { SearchIndexBuilder } from './search';
 import { announcement, day, dealer, event, image, knowledgeEntry, stateWith } from './testFixtures';
 
 const derive = (parts: Parameters<typeof stateWith>[0]) => createCacheExtensionsDeriver()(stateWith(parts));
@@ -171,5 +173,27 @@ describe('memoisation', () => {
     ).toEqual([]);
     expect(after.images).not.toBe(before.images);
     expect(state.images).toBe(before.images);
+  });
+
+  it('derives a member when it is first read, and only what it needs', () => {
+    const entry = jest.spyOn(SearchIndexBuilder.prototype, 'entry');
+    const times = jest.spyOn(TimeTexts.prototype, 'wallClock');
+    try {
+      const members = createCacheExtensionsDeriver()(stateWith(base));
+      expect(Object.keys(members)).toEqual(expect.arrayContaining([...cacheExtensionKeys]));
+      expect(Object.keys(members)).toHaveLength(cacheExtensionKeys.length);
+      expect(members.knowledgeEntries).toHaveLength(1);
+      expect(times).not.toHaveBeenCalled();
+      expect(members.events).toHaveLength(2);
+      expect(times).toHaveBeenCalled();
+      const index = members.searchEvents;
+      expect(entry).not.toHaveBeenCalled();
+      expect(index.search('zzzz')).toEqual([]);
+      expect(entry).toHaveBeenCalledTimes(2);
+      expect(members.searchEvents).toBe(index);
+    } finally {
+      entry.mockRestore();
+      times.mockRestore();
+    }
   });
 });

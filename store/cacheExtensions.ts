@@ -2,11 +2,9 @@ import {
   createEventHostsDeriver,
   createEventsByDayDeriver,
   createFilterDeriver,
-  createGlobalSearchCollectionDeriver,
   isAfterDark,
   isFavorite,
   isRegular,
-  sourceOfGlobalItem,
   type EventsByDay,
   type GlobalSearchItem,
 } from './collections';
@@ -38,9 +36,9 @@ import {
   eventsSearchProperties,
   GlobalSearchIndexBuilder,
   knowledgeEntriesSearchProperties,
+  SearchIndex,
   SearchIndexBuilder,
   searchOptions,
-  type SearchIndex,
 } from './search';
 
 export type CacheExtensions = {
@@ -85,11 +83,90 @@ const idSet = (ids: readonly unknown[] | undefined) =>
 const reminderSet = (reminders: StoreState['notifications']) =>
   new Set(Array.isArray(reminders) ? reminders.map((reminder) => reminder?.recordId) : noIds);
 
+/** What every member is derived from: store values by identity and the personal marks as sets. */
+type Inputs = {
+  images: StoreState['images'];
+  eventRooms: StoreState['eventRooms'];
+  eventTracks: StoreState['eventTracks'];
+  knowledgeGroups: StoreState['knowledgeGroups'];
+  events: StoreState['events'];
+  eventDays: StoreState['eventDays'];
+  dealers: StoreState['dealers'];
+  announcements: StoreState['announcements'];
+  knowledgeEntries: StoreState['knowledgeEntries'];
+  maps: StoreState['maps'];
+  artistAlley: StoreState['artistAlley'];
+  favoriteEvents: ReadonlySet<string | undefined>;
+  hiddenEvents: ReadonlySet<string>;
+  favoriteDealers: ReadonlySet<string>;
+};
+
+type MemberDefinitions = {
+  [K in keyof CacheExtensions]: (inputs: Inputs, members: CacheExtensions) => CacheExtensions[K];
+};
+
+function sameInputs(a: Inputs, b: Inputs): boolean {
+  for (const key of Object.keys(b) as (keyof Inputs)[]) if (a[key] !== b[key]) return false;
+  return true;
+}
+
+/**
+ * The members as getters: each is derived when it is first read, then kept in this value. Members
+ * read each other through the same value, so they always agree with one another.
+ */
+function lazyMembers(definitions: MemberDefinitions, inputs: Inputs): CacheExtensions {
+  const members = {} as CacheExtensions;
+  const known = new Map<keyof CacheExtensions, unknown>();
+  for (const key of Object.keys(definitions) as (keyof CacheExtensions)[]) {
+    Object.defineProperty(members, key, {
+      enumerable: true,
+      get() {
+        if (!known.has(key)) known.set(key, definitions[key](inputs, members as never));
+        return known.get(key);
+      },
+    });
+  }
+  return Object.freeze(members);
+}
+
+/** The members in the order the app first needs them: the home tab's, then the lists, then search. */
+export const cacheExtensionKeys: readonly (keyof CacheExtensions)[] = [
+  'images',
+  'eventRooms',
+  'eventTracks',
+  'knowledgeGroups',
+  'eventDays',
+  'events',
+  'announcements',
+  'eventsFavorite',
+  'eventsByDay',
+  'dealers',
+  'knowledgeEntries',
+  'maps',
+  'artistAlley',
+  'dealersFavorite',
+  'dealersInAfterDark',
+  'dealersInRegular',
+  'eventHosts',
+  'imageLocations',
+  'searchGlobal',
+  'searchEvents',
+  'searchEventsFavorite',
+  'searchEventsByDay',
+  'searchDealers',
+  'searchDealersFavorite',
+  'searchDealersInAfterDark',
+  'searchDealersInRegular',
+  'searchKnowledgeEntries',
+];
+
 /**
  * The derivation of the records, collections and search indexes that screens read, as one function
- * of the store state with memory. Every member is recomputed only when one of its inputs changed
- * (by identity) and is otherwise handed out as before; within a derived store, records whose source
- * and inputs did not change keep their derived record. The whole value is kept while all members are.
+ * of the store state with memory. Members are derived when first read (or ahead of time through
+ * `prepareCacheExtensions`), and search indexes make their entries when first searched. Every
+ * member is recomputed only when one of its inputs changed (by identity) and is otherwise handed out
+ * as before; within a derived store, records whose source and inputs did not change keep their
+ * derived record. The whole value is kept while all inputs are.
  */
 export function createCacheExtensionsDeriver(): (state: StoreState) => CacheExtensions {
   const times = new TimeTexts();
@@ -107,10 +184,18 @@ export function createCacheExtensionsDeriver(): (state: StoreState) => CacheExte
       eventRooms: StoreState['eventRooms'],
       eventTracks: StoreState['eventTracks'],
       days: EntityStore<ExtendedEventConferenceDayRecord>,
-      favorites: ReadonlySet<string>,
+      favorites: ReadonlySet<string | undefined>,
       hidden: ReadonlySet<string>,
     ) =>
-      deriveEvents({ events: source, images, eventRooms, eventTracks, eventDays: days, favorites, hidden }),
+      deriveEvents({
+        events: source,
+        images,
+        eventRooms,
+        eventTracks,
+        eventDays: days,
+        favorites: favorites as ReadonlySet<string>,
+        hidden,
+      }),
   );
   const deriveDealers = createDealersDeriver();
   const dealers = memoLast(
@@ -132,97 +217,100 @@ export function createCacheExtensionsDeriver(): (state: StoreState) => CacheExte
   const dealersInAfterDark = memoLast(createFilterDeriver<ExtendedDealerRecord>(isAfterDark));
   const dealersInRegular = memoLast(createFilterDeriver<ExtendedDealerRecord>(isRegular));
   const eventHosts = memoLast(createEventHostsDeriver());
-  const globalCollection = memoLast(createGlobalSearchCollectionDeriver());
   const imageLocations = memoLast(imageLocationsOf);
 
   const eventIndexes = new SearchIndexBuilder(searchOptions, eventsSearchProperties);
   const dealerIndexes = new SearchIndexBuilder(searchOptions, dealersSearchProperties);
   const knowledgeIndexes = new SearchIndexBuilder(searchOptions, knowledgeEntriesSearchProperties);
-  const globalIndexes = new GlobalSearchIndexBuilder(
-    { event: eventIndexes, dealer: dealerIndexes, knowledgeEntry: knowledgeIndexes },
-    sourceOfGlobalItem,
+  const globalIndexes = new GlobalSearchIndexBuilder({
+    event: eventIndexes,
+    dealer: dealerIndexes,
+    knowledgeEntry: knowledgeIndexes,
+  });
+  const globalIndex = memoLast(
+    (
+      list: EntityStore<ExtendedEventRecord>,
+      dealerList: EntityStore<ExtendedDealerRecord>,
+      entries: EntityStore<ExtendedKnowledgeEntryRecord>,
+    ): SearchIndex<GlobalSearchItem> => globalIndexes.buildGlobal(list, dealerList, entries),
   );
-  const eventIndex = (list: readonly ExtendedEventRecord[]) => eventIndexes.build(list);
-  const dealerIndex = (list: readonly ExtendedDealerRecord[]) => dealerIndexes.build(list);
-  const knowledgeIndex = (list: readonly ExtendedKnowledgeEntryRecord[]) => knowledgeIndexes.build(list);
-  const globalIndex = (list: readonly GlobalSearchItem[]) => globalIndexes.build(list);
   const eventIndexesByDay = memoLast((byDay: EventsByDay) => {
     const indexes = Object.create(null) as Record<RecordId, SearchIndex<ExtendedEventRecord>>;
-    for (const dayId of Object.keys(byDay)) indexes[dayId] = eventIndex(byDay[dayId]);
+    for (const dayId of Object.keys(byDay)) indexes[dayId] = eventIndexes.build(byDay[dayId]);
     return indexes;
   });
 
-  let previous: CacheExtensions | undefined;
+  const definitions: MemberDefinitions = {
+    images: (i) => i.images,
+    eventRooms: (i) => i.eventRooms,
+    eventTracks: (i) => i.eventTracks,
+    knowledgeGroups: (i) => i.knowledgeGroups,
+
+    events: (i, m) =>
+      events(i.events, i.images, i.eventRooms, i.eventTracks, m.eventDays, i.favoriteEvents, i.hiddenEvents),
+    eventDays: (i) => eventDays(i.eventDays),
+    dealers: (i, m) => dealers(i.dealers, i.images, m.eventDays, i.favoriteDealers),
+    announcements: (i) => announcements(i.announcements, i.images),
+    knowledgeEntries: (i) => knowledgeEntries(i.knowledgeEntries, i.images),
+    maps: (i) => maps(i.maps, i.images),
+    artistAlley: (i) => artistAlley(i.artistAlley, i.images),
+
+    eventsByDay: (_, m) => eventsByDay(m.eventDays, m.events),
+    eventsFavorite: (_, m) => eventsFavorite(m.events),
+    dealersFavorite: (_, m) => dealersFavorite(m.dealers),
+    dealersInAfterDark: (_, m) => dealersInAfterDark(m.dealers),
+    dealersInRegular: (_, m) => dealersInRegular(m.dealers),
+    eventHosts: (_, m) => eventHosts(m.events),
+    imageLocations: (i) => imageLocations(i.events, i.dealers, i.announcements, i.knowledgeEntries),
+
+    searchEvents: (_, m) => eventIndexes.build(m.events),
+    searchEventsFavorite: (_, m) => eventIndexes.build(m.eventsFavorite),
+    searchEventsByDay: (_, m) => eventIndexesByDay(m.eventsByDay),
+    searchDealers: (_, m) => dealerIndexes.build(m.dealers),
+    searchDealersFavorite: (_, m) => dealerIndexes.build(m.dealersFavorite),
+    searchDealersInAfterDark: (_, m) => dealerIndexes.build(m.dealersInAfterDark),
+    searchDealersInRegular: (_, m) => dealerIndexes.build(m.dealersInRegular),
+    searchKnowledgeEntries: (_, m) => knowledgeIndexes.build(m.knowledgeEntries),
+    searchGlobal: (_, m) => globalIndex(m.events, m.dealers, m.knowledgeEntries),
+  };
+
+  let previous: { inputs: Inputs; members: CacheExtensions } | undefined;
 
   return (state) => {
     const settings = state.settings;
-    const days = eventDays(state.eventDays);
-    const derivedEvents = events(
-      state.events,
-      state.images,
-      state.eventRooms,
-      state.eventTracks,
-      days,
-      favoriteEvents(state.notifications),
-      hiddenEvents(settings?.hiddenEvents),
-    );
-    const derivedDealers = dealers(
-      state.dealers,
-      state.images,
-      days,
-      favoriteDealers(settings?.favoriteDealers),
-    );
-    const derivedEntries = knowledgeEntries(state.knowledgeEntries, state.images);
-    const byDay = eventsByDay(days, derivedEvents);
-    const favoriteEventList = eventsFavorite(derivedEvents);
-    const favoriteDealerList = dealersFavorite(derivedDealers);
-    const afterDark = dealersInAfterDark(derivedDealers);
-    const regular = dealersInRegular(derivedDealers);
-
-    const next: CacheExtensions = {
+    const inputs: Inputs = {
       images: state.images,
       eventRooms: state.eventRooms,
       eventTracks: state.eventTracks,
       knowledgeGroups: state.knowledgeGroups,
-
-      events: derivedEvents,
-      eventDays: days,
-      dealers: derivedDealers,
-      announcements: announcements(state.announcements, state.images),
-      knowledgeEntries: derivedEntries,
-      maps: maps(state.maps, state.images),
-      artistAlley: artistAlley(state.artistAlley, state.images),
-
-      eventsByDay: byDay,
-      eventsFavorite: favoriteEventList,
-      dealersFavorite: favoriteDealerList,
-      dealersInAfterDark: afterDark,
-      dealersInRegular: regular,
-      eventHosts: eventHosts(derivedEvents),
-      imageLocations: imageLocations(
-        state.events,
-        state.dealers,
-        state.announcements,
-        state.knowledgeEntries,
-      ),
-
-      searchEvents: eventIndex(derivedEvents),
-      searchEventsFavorite: eventIndex(favoriteEventList),
-      searchEventsByDay: eventIndexesByDay(byDay),
-      searchDealers: dealerIndex(derivedDealers),
-      searchDealersFavorite: dealerIndex(favoriteDealerList),
-      searchDealersInAfterDark: dealerIndex(afterDark),
-      searchDealersInRegular: dealerIndex(regular),
-      searchKnowledgeEntries: knowledgeIndex(derivedEntries),
-      searchGlobal: globalIndex(globalCollection(derivedEvents, derivedDealers, derivedEntries)),
+      events: state.events,
+      eventDays: state.eventDays,
+      dealers: state.dealers,
+      announcements: state.announcements,
+      knowledgeEntries: state.knowledgeEntries,
+      maps: state.maps,
+      artistAlley: state.artistAlley,
+      favoriteEvents: favoriteEvents(state.notifications),
+      hiddenEvents: hiddenEvents(settings?.hiddenEvents),
+      favoriteDealers: favoriteDealers(settings?.favoriteDealers),
     };
-
-    if (previous && sameMembers(previous, next)) return previous;
-    return (previous = next);
+    if (previous && sameInputs(previous.inputs, inputs)) return previous.members;
+    const members = lazyMembers(definitions, inputs);
+    previous = { inputs, members };
+    return members;
   };
 }
 
-function sameMembers(a: CacheExtensions, b: CacheExtensions): boolean {
-  for (const key of Object.keys(b) as (keyof CacheExtensions)[]) if (a[key] !== b[key]) return false;
-  return true;
+/** Reads every member and makes every index's entries: all deferred work, done now. */
+export function prepareCacheExtensions(members: CacheExtensions): void {
+  for (const key of cacheExtensionKeys) prepareMember(members, key);
+}
+
+/** Reads one member and, for a search index, makes its entries. */
+export function prepareMember(members: CacheExtensions, key: keyof CacheExtensions): void {
+  const value: unknown = members[key];
+  if (value instanceof SearchIndex) value.prepare();
+  else if (key === 'searchEventsByDay') {
+    for (const index of Object.values(value as CacheExtensions['searchEventsByDay'])) index.prepare();
+  }
 }

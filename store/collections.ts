@@ -67,38 +67,3 @@ export function createEventHostsDeriver() {
     return (previous = reuseList(previous, [...hosts].sort()));
   };
 }
-
-const globalItemSources = new WeakMap<GlobalSearchItem, object>();
-
-/** The derived record a global search item was copied from. */
-export function sourceOfGlobalItem(item: GlobalSearchItem): object {
-  return globalItemSources.get(item) ?? item;
-}
-
-/** Events, then dealers, then knowledge entries, each tagged with its kind; an item per record is kept. */
-export function createGlobalSearchCollectionDeriver() {
-  const items = new WeakMap<object, GlobalSearchItem>();
-  let previous: readonly GlobalSearchItem[] | undefined;
-
-  function tag<R extends object>(record: R, type: GlobalSearchItem['type']): GlobalSearchItem {
-    let item = items.get(record);
-    if (!item) {
-      item = { ...record, type } as unknown as GlobalSearchItem;
-      items.set(record, item);
-      globalItemSources.set(item, record);
-    }
-    return item;
-  }
-
-  return (
-    events: EntityStore<ExtendedEventRecord>,
-    dealers: EntityStore<ExtendedDealerRecord>,
-    knowledgeEntries: EntityStore<ExtendedKnowledgeEntryRecord>,
-  ): readonly GlobalSearchItem[] => {
-    const list: GlobalSearchItem[] = [];
-    for (const event of events) list.push(tag(event, 'event'));
-    for (const dealer of dealers) list.push(tag(dealer, 'dealer'));
-    for (const entry of knowledgeEntries) list.push(tag(entry, 'knowledgeEntry'));
-    return (previous = reuseList(previous, list));
-  };
-}

@@ -87,17 +87,6 @@ type FlatEntry = { keys: number[]; subs: SubRecord[]; inList: boolean[]; lower: 
 export type Entry = (SubRecord | SubRecord[] | undefined)[];
 
 const flatEntries = new WeakMap<Entry, FlatEntry>();
-const lowerTexts = new WeakMap<SubRecord, string>();
-
-function lowerOf(sub: SubRecord): string {
-  let lower = lowerTexts.get(sub);
-  if (lower === undefined) {
-    lower = sub.v.toLowerCase();
-    lowerTexts.set(sub, lower);
-  }
-  return lower;
-}
-
 function flatten(entry: Entry): FlatEntry {
   let flat = flatEntries.get(entry);
   if (!flat) {
@@ -111,7 +100,7 @@ function flatten(entry: Entry): FlatEntry {
         flat.subs.push(sub);
         flat.inList.push(list);
         // Texts shared by several indexes (an event's in the global one) are lower-cased once.
-        flat.lower.push(lowerOf(sub));
+        flat.lower.push(lowerText(sub.v));
       }
     }
     flatEntries.set(entry, flat);
@@ -149,36 +138,134 @@ type Searcher = ReturnType<Fuse<unknown>['_getSearcher']>;
 type SearchOutcome = ReturnType<Searcher['searchIn']>;
 
 const noMatch: SearchOutcome = Object.freeze({ isMatch: false, score: 1 });
-const containedMatch: SearchOutcome = Object.freeze({ isMatch: true, score: 0.001 });
 const equalMatch: SearchOutcome = Object.freeze({ isMatch: true, score: 0 });
 
-/**
- * The outcome of the fuzzy matcher for a pattern that the threshold allows no edit in, computed
- * directly: such a pattern matches exactly where the text holds it (a single letter, where it stands
- * at least `minMatchCharLength` times in a row), with the matcher's own scores. Null where that does
- * not apply; the matcher is used then.
- */
-function exactSearcher(pattern: string, minMatchCharLength: number): Searcher | null {
-  const length = pattern.length;
-  // Chunked long patterns, and short ones whose overlapping occurrences could form a run, are not covered.
-  if (length === 0 || length > 32 || (length > 1 && length < minMatchCharLength)) return null;
-  const needle = length === 1 ? pattern.repeat(Math.max(1, minMatchCharLength)) : pattern;
-  return {
-    searchIn(text: string) {
-      const lower = text.toLowerCase();
-      if (lower === pattern) return lower.length < minMatchCharLength ? noMatch : equalMatch;
-      return lower.includes(needle) ? containedMatch : noMatch;
-    },
-  };
+const lowered = new Map<string, string>();
+
+/** The text as the matcher compares it; kept, since every index asks for the same texts again. */
+function lowerText(text: string): string {
+  let lower = lowered.get(text);
+  if (lower === undefined) {
+    lower = text.toLowerCase();
+    // Bounded: texts of records long gone should not pile up over a long session.
+    if (lowered.size >= 200_000) lowered.clear();
+    lowered.set(text, lower);
+  }
+  return lower;
 }
 
-/** The same text under several keys (`Abstract` twice) is matched once per query. */
+/**
+ * The search component's fuzzy matcher (bitap) for a lower-case pattern of up to 32 letters, with
+ * location ignored and every match sought, as the indexes here use it: the same outcome and score
+ * for every text. Its error levels run side by side in one pass over the text instead of one pass
+ * each, over the lower-cased text kept from earlier queries, without allocating per level.
+ *
+ * What it computes, as the component does: the score is the least number of errors at which the
+ * pattern matches anywhere, over the pattern's length (at least 0.001; 0 for the whole text); a
+ * text that holds the pattern scores 0.001. A match also needs `minMatchCharLength` letters of the
+ * pattern in a row, among the exact occurrences or else in the window of the leftmost best match.
+ */
+class LevelsMatcher {
+  private readonly errors: number;
+  private readonly ascii = new Int32Array(128);
+  private readonly other = new Map<number, number>();
+  private readonly levels: Int32Array;
+  private readonly outcomes: SearchOutcome[] = [];
+
+  constructor(
+    private readonly pattern: string,
+    threshold: number,
+    private readonly minMatchCharLength: number,
+  ) {
+    const length = pattern.length;
+    let errors = 0;
+    while (errors + 1 < length && (errors + 1) / length <= threshold) errors++;
+    this.errors = errors;
+    for (let i = 0; i < length; i++) {
+      const code = pattern.charCodeAt(i);
+      const bit = 1 << (length - i - 1);
+      if (code < 128) this.ascii[code] |= bit;
+      else this.other.set(code, (this.other.get(code) ?? 0) | bit);
+    }
+    this.levels = new Int32Array(errors + 1);
+    for (let e = 0; e <= errors; e++) {
+      this.outcomes.push(Object.freeze({ isMatch: true, score: Math.max(0.001, e / length) }));
+    }
+  }
+
+  private bits(code: number): number {
+    return code < 128 ? this.ascii[code] : (this.other.get(code) ?? 0);
+  }
+
+  searchIn(text: string): SearchOutcome {
+    return this.match(lowerText(text));
+  }
+
+  match(text: string): SearchOutcome {
+    const { pattern, minMatchCharLength } = this;
+    const length = pattern.length;
+    if (text === pattern) return length < minMatchCharLength ? noMatch : equalMatch;
+
+    let at = text.indexOf(pattern);
+    if (at >= 0) {
+      if (length >= minMatchCharLength) return this.outcomes[0];
+      // Occurrences taken left to right without overlap; adjoining ones form a longer run.
+      let run = 0;
+      let end = -1;
+      while (at >= 0) {
+        run = at === end ? run + length : length;
+        if (run >= minMatchCharLength) return this.outcomes[0];
+        end = at + length;
+        at = text.indexOf(pattern, end);
+      }
+      return noMatch;
+    }
+    const errors = this.errors;
+    if (errors === 0) return noMatch;
+
+    // From the right end: bit (length - 1) of level e at j says the pattern matches from j with at
+    // most e errors. A level that found a match ends the search at that level.
+    const levels = this.levels;
+    for (let e = 0; e <= errors; e++) levels[e] = (1 << e) - 1;
+    const top = 1 << (length - 1);
+    let highest = errors;
+    let best = -1;
+    let bestAt = -1;
+    for (let j = text.length - 1; j >= 0; j--) {
+      const bits = this.bits(text.charCodeAt(j));
+      let below = levels[0];
+      let belowNow = ((below << 1) | 1) & bits;
+      levels[0] = belowNow;
+      for (let e = 1; e <= highest; e++) {
+        const before = levels[e];
+        const now = (((before << 1) | 1) & bits) | (((below | belowNow) << 1) | 1 | below);
+        levels[e] = now;
+        below = before;
+        belowNow = now;
+        if (now & top) {
+          best = e;
+          bestAt = j;
+          highest = e;
+        }
+      }
+    }
+    if (best < 0) return noMatch;
+
+    const last = Math.min(text.length - 1, bestAt + length - 1 + best);
+    let run = 0;
+    for (let k = bestAt; k <= last; k++) {
+      run = this.bits(text.charCodeAt(k)) ? run + 1 : 0;
+      if (run >= minMatchCharLength) return this.outcomes[best];
+    }
+    return noMatch;
+  }
+}
+
+/** The same text under several keys (`Abstract` twice) or records is matched once per query. */
 function rememberingSearcher(searcher: Searcher): Searcher {
   const outcomes = new Map<string, SearchOutcome>();
   return {
     searchIn(text: string) {
-      // Short texts are cheaper to match again than to look up.
-      if (text.length < 64) return searcher.searchIn(text);
       let outcome = outcomes.get(text);
       if (!outcome) {
         outcome = searcher.searchIn(text);
@@ -189,16 +276,63 @@ function rememberingSearcher(searcher: Searcher): Searcher {
   };
 }
 
+/** The texts of an index, each distinct lower-cased text once, with the position of each text there. */
+type DistinctTexts = { texts: string[]; ids: Int32Array[] };
+
+function distinctTexts(flat: readonly FlatEntry[]): DistinctTexts {
+  const seen = new Map<string, number>();
+  const texts: string[] = [];
+  const ids = flat.map(({ lower }) => {
+    const row = new Int32Array(lower.length);
+    for (let t = 0; t < lower.length; t++) {
+      let id = seen.get(lower[t]);
+      if (id === undefined) {
+        id = texts.length;
+        texts.push(lower[t]);
+        seen.set(lower[t], id);
+      }
+      row[t] = id;
+    }
+    return row;
+  });
+  return { texts, ids };
+}
+
 /**
- * A fuzzy index that runs the search component's own search, with three shortcuts that leave its
- * results, their order and `refIndex` exactly as they are: texts that cannot match (see
- * `requiredTexts`) are set aside first, since a text without a match adds nothing to its record's
- * score; a pattern that the threshold allows no edit in is matched by plain containment with the
- * matcher's scores; and a text that stands under two keys is matched once.
+ * A fuzzy index with the search component's results, their order, scores and `refIndex` exactly,
+ * and three shortcuts: texts that cannot match (see `requiredTexts`) are set aside first, once per
+ * distinct text, since a text without a match adds nothing to its record's score; the matcher is
+ * `LevelsMatcher`; and a text that stands under two keys or in several records is matched once.
+ * The index entries are made when the index is first searched.
  */
 export class SearchIndex<T> extends Fuse<T> {
   private flat: FlatEntry[] | undefined;
+  private distinct: DistinctTexts | undefined;
   private searcherFor: { query: string; searcher: Searcher } | undefined;
+  private pending: (() => FuseIndexRecord[]) | undefined;
+
+  constructor(
+    docs: readonly T[],
+    options: IFuseOptions<T>,
+    index: FuseIndex<T>,
+    records?: () => FuseIndexRecord[],
+  ) {
+    super(docs, options, index);
+    this.pending = records;
+  }
+
+  /** Makes the entries now, if they were left for the first search. */
+  prepare(): void {
+    const pending = this.pending;
+    if (!pending) return;
+    this.pending = undefined;
+    super.getIndex().setIndexRecords(pending());
+  }
+
+  getIndex(): FuseIndex<T> {
+    this.prepare();
+    return super.getIndex();
+  }
 
   private plainOptions(): boolean {
     const { isCaseSensitive, ignoreDiacritics, useExtendedSearch, useTokenSearch, includeMatches } =
@@ -211,9 +345,11 @@ export class SearchIndex<T> extends Fuse<T> {
     if (this.searcherFor?.query !== query) {
       const pattern = query.toLowerCase();
       const { threshold, minMatchCharLength } = this.options;
-      const allowsEdits = (requiredTexts(pattern, threshold, minMatchCharLength)?.length ?? 2) > 1;
+      // Longer patterns are matched in chunks by the component's own matcher.
       const searcher =
-        (!allowsEdits && exactSearcher(pattern, minMatchCharLength)) || super._getSearcher(query);
+        pattern.length > 0 && pattern.length <= 32
+          ? new LevelsMatcher(pattern, threshold, minMatchCharLength)
+          : super._getSearcher(query);
       this.searcherFor = { query, searcher: rememberingSearcher(searcher) };
     }
     return this.searcherFor.searcher;
@@ -221,7 +357,9 @@ export class SearchIndex<T> extends Fuse<T> {
 
   setCollection(docs: readonly T[], index?: FuseIndex<T>): void {
     super.setCollection(docs, index);
+    this.pending = undefined;
     this.flat = undefined;
+    this.distinct = undefined;
     this.searcherFor = undefined;
   }
 
@@ -229,6 +367,7 @@ export class SearchIndex<T> extends Fuse<T> {
     query: Parameters<Fuse<T>['search']>[0],
     options?: Parameters<Fuse<T>['search']>[1],
   ): FuseResult<T>[] {
+    this.prepare();
     if (typeof query !== 'string' || !query.trim() || !this.plainOptions())
       return super.search(query, options);
     const pieces = requiredTexts(
@@ -238,23 +377,28 @@ export class SearchIndex<T> extends Fuse<T> {
     );
     if (!pieces) return super.search(query, options);
 
-    const index = this.getIndex();
+    const index = super.getIndex();
     const records = index.records;
     const flat = (this.flat ??= records.map((record) => flatten((record.$ ?? []) as unknown as Entry)));
+    const distinct = (this.distinct ??= distinctTexts(flat));
+    const possible = new Uint8Array(distinct.texts.length);
+    for (let d = 0; d < distinct.texts.length; d++) {
+      const text = distinct.texts[d];
+      for (const piece of pieces) {
+        if (text.includes(piece)) {
+          possible[d] = 1;
+          break;
+        }
+      }
+    }
     const keyCount = index.keys.length;
     const candidates: typeof records = [];
     for (let r = 0; r < records.length; r++) {
-      const { keys, subs, inList, lower } = flat[r];
+      const { keys, subs, inList } = flat[r];
+      const ids = distinct.ids[r];
       let narrowed: Entry | undefined;
-      for (let t = 0; t < lower.length; t++) {
-        let possible = false;
-        for (const piece of pieces) {
-          if (lower[t].includes(piece)) {
-            possible = true;
-            break;
-          }
-        }
-        if (!possible) continue;
+      for (let t = 0; t < ids.length; t++) {
+        if (!possible[ids[t]]) continue;
         narrowed ??= new Array(keyCount);
         if (inList[t]) ((narrowed[keys[t]] ??= []) as SubRecord[]).push(subs[t]);
         else narrowed[keys[t]] = subs[t];
@@ -352,7 +496,8 @@ function keyObjects<T>(keys: SearchKeys<T>): { keys: KeyObject[]; norm: Norm } {
 /**
  * Builds indexes over lists of one kind of record with one key list. The entry of a record is made
  * once per record object and shared by every index that holds the record: the events, each day's
- * events and the favourites; one changed event makes one new entry.
+ * events and the favourites; one changed event makes one new entry. An index makes its entries
+ * when it is first searched.
  */
 export class SearchIndexBuilder<T extends object> {
   protected readonly keyList: KeyObject[];
@@ -361,7 +506,7 @@ export class SearchIndexBuilder<T extends object> {
   private indexes = new WeakMap<readonly T[], SearchIndex<T>>();
 
   constructor(
-    private readonly options: IFuseOptions<never>,
+    protected readonly options: IFuseOptions<never>,
     readonly keys: SearchKeys<T>,
   ) {
     ({ keys: this.keyList, norm: this.norm } = keyObjects(keys));
@@ -381,51 +526,93 @@ export class SearchIndexBuilder<T extends object> {
     return this.keyList.map((key) => key.id);
   }
 
+  protected fuseOptions<D>(): IFuseOptions<D> {
+    return { ...(this.options as IFuseOptions<D>), keys: this.keys as unknown as FuseOptionKey<D>[] };
+  }
+
+  protected emptyIndex<D>(): FuseIndex<D> {
+    return Fuse.parseIndex<D>({ keys: this.keyList, records: [] });
+  }
+
   /** One index per list object: a collection that was kept keeps its index. */
   build(list: readonly T[]): SearchIndex<T> {
     let index = this.indexes.get(list);
     if (!index) {
-      const records = new Array<FuseIndexRecord>(list.length);
-      for (let i = 0; i < list.length; i++) {
-        records[i] = { i, $: this.entry(list[i]) as unknown as FuseIndexRecord['$'] };
-      }
-      const fuseIndex = Fuse.parseIndex<T>({ keys: this.keyList, records });
-      index = new SearchIndex<T>(
-        list,
-        { ...(this.options as IFuseOptions<T>), keys: this.keys as FuseOptionKey<T>[] },
-        fuseIndex,
-      );
+      const records = () => {
+        const made = new Array<FuseIndexRecord>(list.length);
+        for (let i = 0; i < list.length; i++) {
+          made[i] = { i, $: this.entry(list[i]) as unknown as FuseIndexRecord['$'] };
+        }
+        return made;
+      };
+      index = new SearchIndex<T>(list, this.fuseOptions<T>(), this.emptyIndex<T>(), records);
       this.indexes.set(list, index);
     }
     return index;
   }
 }
 
+export type GlobalKind = GlobalSearchItem['type'];
+
 type KindPart = {
   builder: SearchIndexBuilder<object>;
   /** For each global key, the position of the same key in the kind's list, or -1. */
   shared: number[];
-  /** The global keys the kind's list lacks, read from the item itself. */
+  /** The global keys the kind's list lacks, read from the record itself. */
   restKeys: KeyObject[];
   restAt: number[];
 };
 
+const tagged = new WeakMap<object, GlobalSearchItem>();
+
+/** A found record with its kind, made once per record and only for records that are found. */
+function taggedItem(record: object, type: GlobalKind): GlobalSearchItem {
+  let item = tagged.get(record);
+  if (!item || item.type !== type) {
+    item = { ...record, type } as unknown as GlobalSearchItem;
+    tagged.set(record, item);
+  }
+  return item;
+}
+
 /**
- * The global index. Its keys repeat those of the events, dealers and knowledge entries, so the entry
- * of an item reuses the texts of its record's own entry and reads only the remaining keys.
+ * The global index: it holds the derived records themselves, with each one's kind beside it, and
+ * hands out each found record tagged with its `type`, as if it searched tagged copies of all.
+ */
+export class GlobalSearchIndex extends SearchIndex<GlobalSearchItem> {
+  constructor(
+    records: readonly object[],
+    private readonly kinds: readonly GlobalKind[],
+    options: IFuseOptions<GlobalSearchItem>,
+    index: FuseIndex<GlobalSearchItem>,
+    entries: () => FuseIndexRecord[],
+  ) {
+    super(records as readonly GlobalSearchItem[], options, index, entries);
+  }
+
+  search(
+    query: Parameters<Fuse<GlobalSearchItem>['search']>[0],
+    options?: Parameters<Fuse<GlobalSearchItem>['search']>[1],
+  ): FuseResult<GlobalSearchItem>[] {
+    const results = super.search(query, options);
+    for (const result of results) result.item = taggedItem(result.item, this.kinds[result.refIndex]);
+    return results;
+  }
+}
+
+/**
+ * Builds the global index. Its keys repeat those of the events, dealers and knowledge entries, so
+ * the entry of a record reuses the texts of its own entry and reads only the remaining keys.
  */
 export class GlobalSearchIndexBuilder extends SearchIndexBuilder<GlobalSearchItem> {
-  private parts: Record<GlobalSearchItem['type'], KindPart>;
-  private composed = new WeakMap<GlobalSearchItem, Entry>();
+  private parts: Record<GlobalKind, KindPart>;
+  private composed = new WeakMap<object, Entry>();
 
-  constructor(
-    builders: {
-      event: SearchIndexBuilder<ExtendedEventRecord>;
-      dealer: SearchIndexBuilder<ExtendedDealerRecord>;
-      knowledgeEntry: SearchIndexBuilder<ExtendedKnowledgeEntryRecord>;
-    },
-    private readonly sourceOf: (item: GlobalSearchItem) => object,
-  ) {
+  constructor(builders: {
+    event: SearchIndexBuilder<ExtendedEventRecord>;
+    dealer: SearchIndexBuilder<ExtendedDealerRecord>;
+    knowledgeEntry: SearchIndexBuilder<ExtendedKnowledgeEntryRecord>;
+  }) {
     super(searchOptionsGlobal, globalSearchProperties);
     const globalIds = this.keyIds();
     const part = <S extends object>(builder: SearchIndexBuilder<S>): KindPart => {
@@ -446,18 +633,45 @@ export class GlobalSearchIndexBuilder extends SearchIndexBuilder<GlobalSearchIte
     };
   }
 
-  entry(item: GlobalSearchItem): Entry {
-    let entry = this.composed.get(item);
+  private entryOf(record: object, kind: GlobalKind): Entry {
+    let entry = this.composed.get(record);
     if (!entry) {
-      const { builder, shared, restKeys, restAt } = this.parts[item.type];
-      const own = builder.entry(this.sourceOf(item));
-      const rest = createEntry(item, restKeys, this.norm);
+      const { builder, shared, restKeys, restAt } = this.parts[kind];
+      const own = builder.entry(record);
+      const rest = createEntry(record, restKeys, this.norm);
       entry = new Array(shared.length);
       for (let j = 0; j < shared.length; j++) if (shared[j] >= 0) entry[j] = own[shared[j]];
       for (let r = 0; r < restAt.length; r++) entry[restAt[r]] = rest[r];
-      this.composed.set(item, entry);
+      this.composed.set(record, entry);
     }
     return entry;
+  }
+
+  /** Events, then dealers, then knowledge entries. */
+  buildGlobal(
+    events: readonly ExtendedEventRecord[],
+    dealers: readonly ExtendedDealerRecord[],
+    knowledgeEntries: readonly ExtendedKnowledgeEntryRecord[],
+  ): GlobalSearchIndex {
+    const records: object[] = [...events, ...dealers, ...knowledgeEntries];
+    const kinds: GlobalKind[] = new Array(records.length);
+    kinds.fill('event', 0, events.length);
+    kinds.fill('dealer', events.length, events.length + dealers.length);
+    kinds.fill('knowledgeEntry', events.length + dealers.length);
+    const entries = () => {
+      const made = new Array<FuseIndexRecord>(records.length);
+      for (let i = 0; i < records.length; i++) {
+        made[i] = { i, $: this.entryOf(records[i], kinds[i]) as unknown as FuseIndexRecord['$'] };
+      }
+      return made;
+    };
+    return new GlobalSearchIndex(
+      records,
+      kinds,
+      this.fuseOptions<GlobalSearchItem>(),
+      this.emptyIndex<GlobalSearchItem>(),
+      entries,
+    );
   }
 }
 

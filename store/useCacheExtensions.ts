@@ -1,10 +1,53 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { createCacheExtensionsDeriver, type CacheExtensions } from './cacheExtensions';
+import {
+  cacheExtensionKeys,
+  createCacheExtensionsDeriver,
+  prepareMember,
+  type CacheExtensions,
+} from './cacheExtensions';
 import type { StoreState } from './schema';
 
-/** The cache extensions of a store state; each member is renewed only when its inputs change. */
+type Idle = { schedule: (run: () => void) => unknown; cancel: (handle: unknown) => void };
+
+const idle: Idle =
+  typeof requestIdleCallback === 'function'
+    ? {
+        schedule: (run) => requestIdleCallback(run, { timeout: 1_000 }),
+        cancel: (handle) => cancelIdleCallback(handle as number),
+      }
+    : {
+        schedule: (run) => setTimeout(run, 16),
+        cancel: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+      };
+
+// Short slices, so that a tap during the warm-up is not kept waiting.
+const sliceMs = 8;
+
+/**
+ * The cache extensions of a store state; each member is renewed only when its inputs change. The
+ * members a screen reads are derived at once; after the render the rest follow in idle slices, so
+ * that the first search or list does not wait for them.
+ */
 export function useCacheExtensions(state: StoreState): CacheExtensions {
   const [derive] = useState(createCacheExtensionsDeriver);
-  return derive(state);
+  const extensions = derive(state);
+
+  useEffect(() => {
+    let next = 0;
+    let handle: unknown;
+    const slice = () => {
+      const started = Date.now();
+      while (next < cacheExtensionKeys.length && Date.now() - started < sliceMs) {
+        prepareMember(extensions, cacheExtensionKeys[next++]);
+      }
+      handle = next < cacheExtensionKeys.length ? idle.schedule(slice) : undefined;
+    };
+    handle = idle.schedule(slice);
+    return () => {
+      if (handle !== undefined) idle.cancel(handle);
+    };
+  }, [extensions]);
+
+  return extensions;
 }
