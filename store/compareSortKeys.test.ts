@@ -1,7 +1,7 @@
-import { compareSortKeys } from './compareSortKeys';
+import { compareSortKeys, type TextOrder } from './compareSortKeys';
 
-const sortBy = (keys: unknown[], direction: 'asc' | 'desc' = 'asc') =>
-  keys.map((key, index) => ({ key, index })).sort((x, y) => compareSortKeys(x.key, y.key, direction));
+const sortBy = (keys: unknown[], direction: 'asc' | 'desc' = 'asc', order: TextOrder = 'locale') =>
+  keys.map((key, index) => ({ key, index })).sort((x, y) => compareSortKeys(x.key, y.key, direction, order));
 
 describe('compareSortKeys', () => {
   it("orders texts by the device locale's collation, not by character codes", () => {
@@ -9,6 +9,11 @@ describe('compareSortKeys', () => {
     const collated = [...names].sort(new Intl.Collator().compare);
     expect(collated).not.toEqual([...names].sort());
     expect(sortBy(names).map((x) => x.key)).toEqual(collated);
+  });
+
+  it('orders texts by code units where asked, as for times and hashes', () => {
+    expect(sortBy(['b', 'B', 'a', 'É'], 'asc', 'codeUnits').map((x) => x.key)).toEqual(['B', 'a', 'b', 'É']);
+    expect(sortBy(['0a', 'f0', '09'], 'desc', 'codeUnits').map((x) => x.key)).toEqual(['f0', '0a', '09']);
   });
 
   it('orders ISO times chronologically and numbers numerically', () => {

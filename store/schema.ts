@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { devMenu, harrowmootCacheVersion } from '@/configuration';
 
-import { compareSortKeys } from './compareSortKeys';
+import { compareSortKeys, type TextOrder } from './compareSortKeys';
 import { checkRecords, RecordProblems } from './recordCheck';
 import { createEntityStore, emptyEntityStore, type EntityStore } from './entityStore';
 import type {
@@ -176,11 +176,12 @@ export function defineEntity<T extends RecordMetadata>(
   syncResponseField: SyncResponseField,
   sortKey: (record: T) => unknown,
   direction: 'asc' | 'desc' = 'asc',
+  order: TextOrder = 'locale',
 ): SchemaEntity<T> {
   return {
     defaultValue: emptyEntityStore,
     syncResponseField,
-    compare: (a, b) => compareSortKeys(sortKey(a), sortKey(b), direction),
+    compare: (a, b) => compareSortKeys(sortKey(a), sortKey(b), direction, order),
     serialize: (value) => (value === undefined ? 'undefined' : JSON.stringify(value, dropDict)),
     deserialize: (text) => {
       const value = parseJsonSafe(text);
@@ -252,15 +253,21 @@ export const schemaValues: { [K in StoreValueKey]-?: SchemaField<NonNullable<Sto
   notifications: defineField<readonly EventReminderRecord[]>([], notificationsValidator),
 };
 
+// Times and hashes sort by code units: the same order as the collator for such texts, much faster.
 export const schemaEntities: { [K in StoreEntityKey]: SchemaEntity<StoreEntityRecords[K]> } = {
   artistAlley: defineEntity<TableRegistrationRecord>('TableRegistrations', (r) => r.DisplayName),
-  announcements: defineEntity<AnnouncementRecord>('Announcements', (r) => r.ValidFromDateTimeUtc, 'desc'),
+  announcements: defineEntity<AnnouncementRecord>(
+    'Announcements',
+    (r) => r.ValidFromDateTimeUtc,
+    'desc',
+    'codeUnits',
+  ),
   dealers: defineEntity<DealerRecord>('Dealers', (r) => r.DisplayNameOrAttendeeNickname),
-  events: defineEntity<EventRecord>('Events', (r) => r.StartDateTimeUtc),
-  eventDays: defineEntity<EventConferenceDayRecord>('EventConferenceDays', (r) => r.Date),
+  events: defineEntity<EventRecord>('Events', (r) => r.StartDateTimeUtc, 'asc', 'codeUnits'),
+  eventDays: defineEntity<EventConferenceDayRecord>('EventConferenceDays', (r) => r.Date, 'asc', 'codeUnits'),
   eventRooms: defineEntity<EventConferenceRoomRecord>('EventConferenceRooms', (r) => r.Name),
   eventTracks: defineEntity<EventConferenceTrackRecord>('EventConferenceTracks', (r) => r.Name),
-  images: defineEntity<ImageRecord>('Images', (r) => r.ContentHashSha1),
+  images: defineEntity<ImageRecord>('Images', (r) => r.ContentHashSha1, 'asc', 'codeUnits'),
   knowledgeGroups: defineEntity<KnowledgeGroupRecord>('KnowledgeGroups', (r) => r.Order),
   knowledgeEntries: defineEntity<KnowledgeEntryRecord>('KnowledgeEntries', (r) => r.Order),
   maps: defineEntity<MapRecord>('Maps', (r) => r.Order, 'desc'),
