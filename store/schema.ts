@@ -168,8 +168,18 @@ export function defineField<T>(
   };
 }
 
-// The index is never stored; neither is a record member of that name.
+// The index is never stored (it is not enumerable); neither is a record member of that name.
 const dropDict = (key: string, value: unknown) => (key === 'dict' ? undefined : value);
+
+/**
+ * The JSON text of a list without any member named `dict`. A replacer turns off the fast path of
+ * the JSON writer (about 1.4 times slower), so it is used only when the plain text may hold such a
+ * member: one always shows as `"dict":` there.
+ */
+function stringifyWithoutDict(value: unknown): string {
+  const text = JSON.stringify(value);
+  return text.includes('"dict":') ? JSON.stringify(value, dropDict) : text;
+}
 
 /** An entry for an entity store, sorted by `sortKey` in `direction`. */
 export function defineEntity<T extends RecordMetadata>(
@@ -182,7 +192,7 @@ export function defineEntity<T extends RecordMetadata>(
     defaultValue: emptyEntityStore,
     syncResponseField,
     compare: (a, b) => compareSortKeys(sortKey(a), sortKey(b), direction, order),
-    serialize: (value) => (value === undefined ? 'undefined' : JSON.stringify(value, dropDict)),
+    serialize: (value) => (value === undefined ? 'undefined' : stringifyWithoutDict(value)),
     deserialize: (text) => {
       const value = parseJsonSafe(text);
       if (value === undefined || value === null) return emptyEntityStore;
