@@ -1,5 +1,10 @@
 import type { Locale } from 'date-fns';
-import { de, enGB, it, nl, pl } from 'date-fns/locale';
+// One module per locale: the `date-fns/locale` index would bring every locale into the bundle.
+import { de } from 'date-fns/locale/de';
+import { enGB } from 'date-fns/locale/en-GB';
+import { it } from 'date-fns/locale/it';
+import { nl } from 'date-fns/locale/nl';
+import { pl } from 'date-fns/locale/pl';
 
 import type { SupportedLanguage } from './languages';
 

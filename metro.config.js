@@ -1,0 +1,28 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const stubs = path.join(__dirname, 'platform', 'bundleStubs');
+
+// Modules the app never uses but whose importers would bring them into the bundle, each replaced by
+// a small stand-in.
+const replaced = {
+  '@sentry-internal/replay': 'sentryReplay.ts',
+  '@sentry-internal/replay-canvas': 'sentryReplay.ts',
+  '@sentry-internal/feedback': 'sentryFeedback.ts',
+  '@react-native-vector-icons/material-design-icons': 'markdownIcons.ts',
+};
+
+const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const stub = replaced[moduleName];
+  if (stub) return { type: 'sourceFile', filePath: path.join(stubs, stub) };
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodFolder)) {
+    return { type: 'sourceFile', filePath: path.join(stubs, 'zodLocales.ts') };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
