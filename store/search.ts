@@ -276,6 +276,13 @@ function rememberingSearcher(searcher: Searcher): Searcher {
   };
 }
 
+const defaultSortFn = Fuse.config.sortFn;
+
+// What is known of a distinct text for the query at hand.
+const unknown = 0;
+const impossible = 1;
+const matching = 2;
+
 /** The texts of an index, each distinct lower-cased text once, with the position of each text there. */
 type DistinctTexts = { texts: string[]; ids: Int32Array[] };
 
@@ -308,6 +315,7 @@ function distinctTexts(flat: readonly FlatEntry[]): DistinctTexts {
 export class SearchIndex<T> extends Fuse<T> {
   private flat: FlatEntry[] | undefined;
   private distinct: DistinctTexts | undefined;
+  private weights: number[] | undefined;
   private searcherFor: { query: string; searcher: Searcher } | undefined;
   private pending: (() => FuseIndexRecord[]) | undefined;
 
@@ -358,6 +366,7 @@ export class SearchIndex<T> extends Fuse<T> {
   setCollection(docs: readonly T[], index?: FuseIndex<T>): void {
     super.setCollection(docs, index);
     this.pending = undefined;
+    this.weights = undefined;
     this.flat = undefined;
     this.distinct = undefined;
     this.searcherFor = undefined;
@@ -377,20 +386,16 @@ export class SearchIndex<T> extends Fuse<T> {
     );
     if (!pieces) return super.search(query, options);
 
+    const pattern = query.toLowerCase();
+    if (pattern.length <= 32 && this.options.shouldSort && this.options.sortFn === defaultSortFn) {
+      return this.ranked(pattern, pieces, options?.limit);
+    }
+
     const index = super.getIndex();
     const records = index.records;
     const flat = (this.flat ??= records.map((record) => flatten((record.$ ?? []) as unknown as Entry)));
     const distinct = (this.distinct ??= distinctTexts(flat));
-    const possible = new Uint8Array(distinct.texts.length);
-    for (let d = 0; d < distinct.texts.length; d++) {
-      const text = distinct.texts[d];
-      for (const piece of pieces) {
-        if (text.includes(piece)) {
-          possible[d] = 1;
-          break;
-        }
-      }
-    }
+    const possible = this.possibleTexts(pieces);
     const keyCount = index.keys.length;
     const candidates: typeof records = [];
     for (let r = 0; r < records.length; r++) {
@@ -398,7 +403,7 @@ export class SearchIndex<T> extends Fuse<T> {
       const ids = distinct.ids[r];
       let narrowed: Entry | undefined;
       for (let t = 0; t < ids.length; t++) {
-        if (!possible[ids[t]]) continue;
+        if (possible[ids[t]] === impossible) continue;
         narrowed ??= new Array(keyCount);
         if (inList[t]) ((narrowed[keys[t]] ??= []) as SubRecord[]).push(subs[t]);
         else narrowed[keys[t]] = subs[t];
@@ -412,6 +417,76 @@ export class SearchIndex<T> extends Fuse<T> {
     } finally {
       index.setIndexRecords(records);
     }
+  }
+
+  /** Per distinct text: `impossible` where it holds none of `pieces`, else `unknown`. */
+  private possibleTexts(pieces: readonly string[]): Uint8Array {
+    const records = super.getIndex().records;
+    const flat = (this.flat ??= records.map((record) => flatten((record.$ ?? []) as unknown as Entry)));
+    const { texts } = (this.distinct ??= distinctTexts(flat));
+    const possible = new Uint8Array(texts.length);
+    for (let d = 0; d < texts.length; d++) {
+      const text = texts[d];
+      let found = false;
+      for (const piece of pieces) {
+        if (text.includes(piece)) {
+          found = true;
+          break;
+        }
+      }
+      if (!found) possible[d] = impossible;
+    }
+    return possible;
+  }
+
+  /**
+   * The component's search, scoring and ranking computed here over the index entries: each record
+   * scores the product over its matching texts, in key order, of the text's score raised to its
+   * key's weight times the text's length norm; results go by score, then position.
+   */
+  private ranked(pattern: string, pieces: readonly string[], limit: number | undefined): FuseResult<T>[] {
+    const records = super.getIndex().records;
+    const outcome = this.possibleTexts(pieces);
+    const flat = this.flat!;
+    const { texts, ids } = this.distinct!;
+    const weights = (this.weights ??= (this as unknown as { _normalizedKeys(): { weight: number }[] })
+      ._normalizedKeys()
+      .map((key) => key.weight));
+    const { threshold, minMatchCharLength, ignoreFieldNorm, includeScore } = this.options;
+    const matcher = new LevelsMatcher(pattern, threshold, minMatchCharLength);
+    const scores = new Float64Array(texts.length);
+
+    const found: { idx: number; score: number }[] = [];
+    for (let r = 0; r < records.length; r++) {
+      const { keys, subs } = flat[r];
+      const row = ids[r];
+      let total = 1;
+      let matched = false;
+      for (let t = 0; t < row.length; t++) {
+        const id = row[t];
+        let state = outcome[id];
+        if (state === unknown) {
+          const result = matcher.match(texts[id]);
+          state = outcome[id] = result.isMatch ? matching : impossible;
+          scores[id] = result.score;
+        }
+        if (state !== matching) continue;
+        const score = scores[id];
+        const weight = weights[keys[t]];
+        total *= Math.pow(
+          score === 0 && weight ? Number.EPSILON : score,
+          (weight || 1) * (ignoreFieldNorm ? 1 : subs[t].n),
+        );
+        matched = true;
+      }
+      if (matched) found.push({ idx: records[r].i, score: total });
+    }
+    found.sort((a, b) => (a.score === b.score ? a.idx - b.idx : a.score < b.score ? -1 : 1));
+    const kept = typeof limit === 'number' && limit > -1 ? found.slice(0, limit) : found;
+    const docs = this._docs;
+    return kept.map(({ idx, score }) =>
+      includeScore ? { item: docs[idx], refIndex: idx, score } : { item: docs[idx], refIndex: idx },
+    );
   }
 }
 
