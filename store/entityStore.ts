@@ -26,12 +26,34 @@ function emptyIndex<T>(): Record<RecordId, T> {
   return Object.create(null) as Record<RecordId, T>;
 }
 
-/** A store of the given records in the given order; of two records with one `Id`, the index holds the later. */
-export function createEntityStore<T extends { Id: RecordId }>(records: readonly T[]): EntityStore<T> {
-  const list = records.slice();
+function indexOf<T extends { Id: RecordId }>(list: readonly T[]): Record<RecordId, T> {
   const dict = emptyIndex<T>();
   for (const record of list) dict[record.Id] = record;
-  return withIndex(list, dict);
+  return dict;
+}
+
+/**
+ * A store of the given records in the given order; of two records with one `Id`, the index holds the
+ * later. The index is built when first used: many stores (read back at start, derived, filtered)
+ * are only ever listed.
+ */
+export function createEntityStore<T extends { Id: RecordId }>(records: readonly T[]): EntityStore<T> {
+  const list = records.slice();
+  Object.defineProperty(list, 'dict', {
+    enumerable: false,
+    configurable: true,
+    get() {
+      const dict = indexOf(list);
+      Object.defineProperty(list, 'dict', {
+        value: dict,
+        enumerable: false,
+        writable: false,
+        configurable: false,
+      });
+      return dict;
+    },
+  });
+  return list as unknown as EntityStore<T>;
 }
 
 /** The one shared empty store, the default of every entity key. */
