@@ -172,12 +172,13 @@ export function defineField<T>(
 const dropDict = (key: string, value: unknown) => (key === 'dict' ? undefined : value);
 
 /**
- * The JSON text of a list without any member named `dict`. A replacer turns off the fast path of
- * the JSON writer (about 1.4 times slower), so it is used only when the plain text may hold such a
- * member: one always shows as `"dict":` there.
+ * The JSON text of a list without any member named `dict`. The JSON writer's fast path takes only
+ * plain arrays (not one carrying an index) and no replacer, which makes it about 1.5 times slower;
+ * so it writes a plain copy of the list, and the replacer is used only when that text may hold such
+ * a member: one always shows as `"dict":` there.
  */
-function stringifyWithoutDict(value: unknown): string {
-  const text = JSON.stringify(value);
+function stringifyWithoutDict(value: readonly unknown[]): string {
+  const text = JSON.stringify(Array.isArray(value) ? value.slice() : value);
   return text.includes('"dict":') ? JSON.stringify(value, dropDict) : text;
 }
 
