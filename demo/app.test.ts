@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http, { type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 import { PNG } from 'pngjs';
@@ -353,6 +354,8 @@ describe('demo backend without the control interface', () => {
   });
 });
 
+const bigScript = Array.from({ length: 500 }, (_, i) => `console.log(${i});`).join('\n');
+
 describe('web app', () => {
   let dir: string;
   let web: Demo;
@@ -360,6 +363,7 @@ describe('web app', () => {
     dir = mkdtempSync(path.join(tmpdir(), 'demo-web-'));
     writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
     writeFileSync(path.join(dir, 'entry.js'), 'console.log(1)');
+    writeFileSync(path.join(dir, 'big.js'), bigScript);
     web = await demo({ webDir: dir });
   });
   afterAll(async () => {
@@ -378,6 +382,19 @@ describe('web app', () => {
     const response = await web.call(url);
     expect(response.status).toBe(status);
     expect(response.headers['content-type']).toContain(type);
+  });
+
+  it.each([
+    ['gzip, deflate', 'gzip', (bytes: Buffer) => gunzipSync(bytes)],
+    ['br, gzip', 'br', (bytes: Buffer) => brotliDecompressSync(bytes)],
+    ['identity', undefined, (bytes: Buffer) => bytes],
+  ])('sends the scripts compressed to a client accepting %s', async (accepted, encoding, decode) => {
+    const response = await web.call('/big.js', { headers: { 'accept-encoding': accepted } });
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['content-type']).toContain('javascript');
+    if (encoding) expect(response.bytes.length).toBeLessThan(bigScript.length / 4);
+    expect(decode(response.bytes).toString('utf8')).toBe(bigScript);
   });
 });
 

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import '../context';
 import { isBackendPath, isControlPath, pathOf } from '../paths';
+import { compressWebFiles } from './webCompression';
 
 function wantsAppPage(request: FastifyRequest, urlPath: string): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
@@ -24,16 +25,20 @@ function notFound(request: FastifyRequest, reply: FastifyReply, message?: string
 
 /**
  * The exported web app, with every app route answered by its index page so
- * that the client-side router can take over.
+ * that the client-side router can take over; compressed for clients that
+ * accept it.
  */
 export async function webRoutes(app: FastifyInstance): Promise<void> {
   const { webDir } = app.demo.options;
   const built = existsSync(path.join(webDir, 'index.html'));
 
   if (built) {
+    compressWebFiles(webDir);
     await app.register(fastifyStatic, {
       root: webDir,
       wildcard: true,
+      // The copies written above, for clients that accept them.
+      preCompressed: true,
       setHeaders: (res, filePath) => {
         if (filePath.endsWith('.html')) res.setHeader('cache-control', 'no-cache');
       },
