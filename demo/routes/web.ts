@@ -33,7 +33,11 @@ export async function webRoutes(app: FastifyInstance): Promise<void> {
   const built = existsSync(path.join(webDir, 'index.html'));
 
   if (built) {
-    compressWebFiles(webDir);
+    try {
+      compressWebFiles(webDir);
+    } catch {
+      // A folder the server may not write to is served as it is.
+    }
     await app.register(fastifyStatic, {
       root: webDir,
       wildcard: true,
