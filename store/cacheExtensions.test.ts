@@ -50,6 +50,21 @@ describe('collections', () => {
     expect(eventsFavorite.dict).toEqual({});
   });
 
+  it('hands out the favourite dealers as the very records of the dealers, whichever is read first', () => {
+    const parts = {
+      dealers: [dealer('a'), dealer('b'), dealer('c')],
+      settings: { favoriteDealers: ['c', 'a'] },
+    };
+    const favoritesFirst = derive(parts);
+    const favorites = favoritesFirst.dealersFavorite;
+    expect(favorites.map((d) => d.Id)).toEqual(['a', 'c']);
+    expect(favorites[1]).toBe(favoritesFirst.dealers.dict.c);
+    const dealersFirst = derive(parts);
+    const all = dealersFirst.dealers;
+    expect(dealersFirst.dealersFavorite[0]).toBe(all.dict.a);
+    expect(favorites.dict.c?.Favorite).toBe(true);
+  });
+
   it('is empty throughout for an empty store', () => {
     const members = derive({});
     expect(members.eventsByDay).toEqual({});

@@ -19,9 +19,9 @@ import {
   type ExtendedTableRegistrationRecord,
 } from './derived/imageField';
 import { createKnowledgeEntriesDeriver, type ExtendedKnowledgeEntryRecord } from './derived/knowledgeEntries';
-import { memoLast } from './derived/memo';
+import { memoLast, reuseStore } from './derived/memo';
 import { TimeTexts } from './derived/timeTexts';
-import type { EntityStore } from './entityStore';
+import { emptyEntityStore, type EntityStore } from './entityStore';
 import { imageLocationsOf, type ImageLocations } from './imageLocations';
 import type {
   EventConferenceRoomRecord,
@@ -223,7 +223,22 @@ export function createCacheExtensionsDeriver(): (state: StoreState) => CacheExte
 
   const eventsByDay = memoLast(createEventsByDayDeriver());
   const eventsFavorite = memoLast(createFilterDeriver<ExtendedEventRecord>(isFavorite));
-  const dealersFavorite = memoLast(createFilterDeriver<ExtendedDealerRecord>(isFavorite));
+  // Straight from the favourite marks, so that the home tab does not wait for every dealer.
+  let previousFavoriteDealers: EntityStore<ExtendedDealerRecord> | undefined;
+  const dealersFavorite = memoLast(
+    (
+      source: StoreState['dealers'],
+      images: StoreState['images'],
+      days: EntityStore<ExtendedEventConferenceDayRecord>,
+      favorites: ReadonlySet<string>,
+    ): EntityStore<ExtendedDealerRecord> => {
+      const list = deriveDealers.only({ dealers: source, images, eventDays: days, favorites }, (record) =>
+        favorites.has(record.Id),
+      );
+      if (list.length === 0) return (previousFavoriteDealers = emptyEntityStore);
+      return (previousFavoriteDealers = reuseStore(previousFavoriteDealers, list));
+    },
+  );
   const dealersInAfterDark = memoLast(createFilterDeriver<ExtendedDealerRecord>(isAfterDark));
   const dealersInRegular = memoLast(createFilterDeriver<ExtendedDealerRecord>(isRegular));
   const eventHosts = memoLast(createEventHostsDeriver());
@@ -267,7 +282,7 @@ export function createCacheExtensionsDeriver(): (state: StoreState) => CacheExte
 
     eventsByDay: (_, m) => eventsByDay(m.eventDays, m.events),
     eventsFavorite: (_, m) => eventsFavorite(m.events),
-    dealersFavorite: (_, m) => dealersFavorite(m.dealers),
+    dealersFavorite: (i, m) => dealersFavorite(i.dealers, i.images, m.eventDays, i.favoriteDealers),
     dealersInAfterDark: (_, m) => dealersInAfterDark(m.dealers),
     dealersInRegular: (_, m) => dealersInRegular(m.dealers),
     eventHosts: (_, m) => eventHosts(m.events),

@@ -131,14 +131,20 @@ export type DealerDerivationInputs = {
   favorites: ReadonlySet<string>;
 };
 
+/**
+ * Derives the dealers of a store. `only` derives just those that pass a test (the favourites for the
+ * home tab) into the very records the whole derivation hands out, so they are not derived twice.
+ */
 export function createDealersDeriver() {
   const cache = new RecordCache<DealerRecord, ExtendedDealerRecord>();
   let previous: EntityStore<ExtendedDealerRecord> | undefined;
   // One shared list per combination of the three attendance flags, kept while its days stay the same.
   let daysFor: readonly (readonly ExtendedEventConferenceDayRecord[])[] = [];
   let daysSource: EntityStore<ExtendedEventConferenceDayRecord> | undefined;
+  let weightsSource: EntityStore<DealerRecord> | undefined;
+  let weights = new Map<string, number>();
 
-  return (input: DealerDerivationInputs): EntityStore<ExtendedDealerRecord> => {
+  function deriverOf(input: DealerDerivationInputs): (record: DealerRecord) => ExtendedDealerRecord {
     const { dealers, images, eventDays, favorites } = input;
     if (daysSource !== eventDays) {
       const before = daysFor;
@@ -157,20 +163,43 @@ export function createDealersDeriver() {
       );
       daysSource = eventDays;
     }
-    const weights = categoryWeights(dealers);
-    const list = new Array<ExtendedDealerRecord>(dealers.length);
-    for (let i = 0; i < dealers.length; i++) {
-      const record = dealers[i];
+    if (weightsSource !== dealers) {
+      weights = categoryWeights(dealers);
+      weightsSource = dealers;
+    }
+    const days = daysFor;
+    const categoryWeightsNow = weights;
+    return (record) => {
       const inputs: DealerInputs = [
         lookUp(images, record.ArtistImageId),
         lookUp(images, record.ArtistThumbnailImageId),
         lookUp(images, record.ArtPreviewImageId),
-        daysFor[flagsIndex(record)],
+        days[flagsIndex(record)],
         favorites.has(record.Id),
-        primaryCategory(record.Categories, weights),
+        primaryCategory(record.Categories, categoryWeightsNow),
       ];
-      list[i] = cache.get(record, inputs, deriveDealer);
-    }
+      return cache.get(record, inputs, deriveDealer);
+    };
+  }
+
+  const derive = (input: DealerDerivationInputs): EntityStore<ExtendedDealerRecord> => {
+    const one = deriverOf(input);
+    const { dealers } = input;
+    const list = new Array<ExtendedDealerRecord>(dealers.length);
+    for (let i = 0; i < dealers.length; i++) list[i] = one(dealers[i]);
     return (previous = reuseStore(previous, list));
   };
+
+  /** The derived records of the dealers that pass `keep`, in store order. */
+  const only = (
+    input: DealerDerivationInputs,
+    keep: (record: DealerRecord) => boolean,
+  ): ExtendedDealerRecord[] => {
+    const one = deriverOf(input);
+    const list: ExtendedDealerRecord[] = [];
+    for (const record of input.dealers) if (keep(record)) list.push(one(record));
+    return list;
+  };
+
+  return Object.assign(derive, { only });
 }
