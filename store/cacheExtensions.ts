@@ -129,14 +129,13 @@ function lazyMembers(definitions: MemberDefinitions, inputs: Inputs): CacheExten
   return Object.freeze(members);
 }
 
-/** What the home tab reads when it first draws (the global index only as an object, not yet searched). */
+/** What the home tab reads when it first draws; its search reads the global index at the first query. */
 export const homeTabMembers: readonly (keyof CacheExtensions)[] = [
   'eventDays',
   'events',
   'eventsFavorite',
   'dealersFavorite',
   'announcements',
-  'searchGlobal',
 ];
 
 /** The members in the order the app first needs them: the home tab's, then the lists, then search. */

@@ -41,9 +41,10 @@ export function groupSearchResults(results: readonly GlobalSearchItem[]): Groupe
 
 /** The home search's results for `query`: null while it is empty, else the listed matches, best first. */
 export function useGlobalSearchResults(query: string): GlobalSearchItem[] | null {
-  const { searchGlobal } = useCache();
+  const cache = useCache();
   const showInternal = useShowInternalEvents();
-  const found = useFuseResults(searchGlobal, query, globalSearchLimit);
+  // The index is derived when first read, so it is read only once there is something to search.
+  const found = useFuseResults(query === '' ? null : cache.searchGlobal, query, globalSearchLimit);
   return useMemo(
     () => (found === null ? null : filterSearchResults(found, showInternal)),
     [found, showInternal],
