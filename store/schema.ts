@@ -168,18 +168,25 @@ export function defineField<T>(
   };
 }
 
-// The index is never stored (it is not enumerable); neither is a record member of that name.
-const dropDict = (key: string, value: unknown) => (key === 'dict' ? undefined : value);
+const hasOwn = Object.prototype.hasOwnProperty;
 
 /**
- * The JSON text of a list without any member named `dict`. The JSON writer's fast path takes only
- * plain arrays (not one carrying an index) and no replacer, which makes it about 1.5 times slower;
- * so it writes a plain copy of the list, and the replacer is used only when that text may hold such
- * a member: one always shows as `"dict":` there.
+ * The JSON text of a list of records without the records' members named `dict`; the index is not
+ * enumerable and never written. The JSON writer's fast path takes only plain arrays (not one that
+ * carries an index) and no replacer, which makes it 1.5 to 2 times slower; so it writes a plain copy
+ * of the list, and a replacer only for a list that holds such a member.
  */
-function stringifyWithoutDict(value: readonly unknown[]): string {
-  const text = JSON.stringify(Array.isArray(value) ? value.slice() : value);
-  return text.includes('"dict":') ? JSON.stringify(value, dropDict) : text;
+function stringifyWithoutDict(list: readonly unknown[]): string {
+  if (!Array.isArray(list)) return JSON.stringify(list);
+  for (const record of list) {
+    if (typeof record === 'object' && record !== null && hasOwn.call(record, 'dict')) {
+      const records = new Set<unknown>(list);
+      return JSON.stringify(list, function (this: unknown, key: string, value: unknown) {
+        return key === 'dict' && records.has(this) ? undefined : value;
+      });
+    }
+  }
+  return JSON.stringify(list.slice());
 }
 
 /** An entry for an entity store, sorted by `sortKey` in `direction`. */
