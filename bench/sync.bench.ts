@@ -251,19 +251,30 @@ export function runSyncBenchmark(scale: number, runs = scale >= 10 ? 7 : 15): Be
   }
   row('  every index filled (idle warm-up)', timingOf(prepared));
 
-  // 3. A delta on the full store: the members that depend on the changed events.
+  // 3. A delta on the full store: the home tab's members again (those that do not depend on the
+  // events are kept), as after the full pipeline; then with every member.
   const deltaText = JSON.stringify(deltaAnswer([...fullState.events]));
   touch(warm(fullState));
   let deltaState = fullState;
   const delta = time(runs, () => {
     deltaState = applyAnswer(fullState, deltaText, 'delta');
-    touch(warm(deltaState));
+    touchHome(warm(deltaState));
   });
   row(
-    'delta 50 changed + 5 deleted',
+    'delta 50 changed + 5 deleted (home tab ready)',
     delta,
     '≤ 0.15× full',
     `${((delta.median / full.median) * 100).toFixed(0)} % of full`,
+  );
+  const deltaEvery = time(runs, () => {
+    deltaState = applyAnswer(fullState, deltaText, 'delta');
+    touch(warm(deltaState));
+  });
+  row(
+    '  delta with every member',
+    deltaEvery,
+    undefined,
+    `${((deltaEvery.median / full.median) * 100).toFixed(0)} % of full`,
   );
 
   // 4. Persisting: the 17 stored texts of the full store.
