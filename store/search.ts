@@ -307,10 +307,12 @@ function distinctTexts(flat: readonly FlatEntry[]): DistinctTexts {
 
 /**
  * A fuzzy index with the search component's results, their order, scores and `refIndex` exactly,
- * and three shortcuts: texts that cannot match (see `requiredTexts`) are set aside first, once per
+ * and these shortcuts: texts that cannot match (see `requiredTexts`) are set aside first, once per
  * distinct text, since a text without a match adds nothing to its record's score; the matcher is
- * `LevelsMatcher`; and a text that stands under two keys or in several records is matched once.
- * The index entries are made when the index is first searched.
+ * `LevelsMatcher`, run once per distinct text; and the records are scored and ranked here with the
+ * component's formula and order instead of by a second pass through it. Patterns over 32 letters
+ * and other options use the component's own search. The index entries are made when the index is
+ * first searched.
  */
 export class SearchIndex<T> extends Fuse<T> {
   private flat: FlatEntry[] | undefined;
