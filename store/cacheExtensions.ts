@@ -231,6 +231,7 @@ export function createCacheExtensionsDeriver(): (state: StoreState) => CacheExte
       days: EntityStore<ExtendedEventConferenceDayRecord>,
       favorites: ReadonlySet<string>,
     ): EntityStore<ExtendedDealerRecord> => {
+      if (favorites.size === 0) return (previousFavoriteDealers = emptyEntityStore);
       const list = deriveDealers.only({ dealers: source, images, eventDays: days, favorites }, (record) =>
         favorites.has(record.Id),
       );
