@@ -79,19 +79,21 @@ export function MainMenu({ tabs }: MainMenuProps) {
           onProfile={isBuiltRoute('profile') ? () => router.navigate('/profile') : undefined}
         />
       ) : null}
-      <Grid cols={menuColumns}>
-        {tiles.map((tile) => (
-          <Tab
-            key={tile.id}
-            icon={tile.icon}
-            text={t(tile.textKey)}
-            disabled={tile.disabled}
-            accessibilityLabel={t(tile.labelKey)}
-            accessibilityHint={t(tile.hint)}
-            onPress={() => void run(tile.action)}
-          />
-        ))}
-      </Grid>
+      <View accessibilityRole="tablist">
+        <Grid cols={menuColumns}>
+          {tiles.map((tile) => (
+            <Tab
+              key={tile.id}
+              icon={tile.icon}
+              text={t(tile.textKey)}
+              disabled={tile.disabled}
+              accessibilityLabel={t(tile.labelKey)}
+              accessibilityHint={t(tile.hint)}
+              onPress={() => void run(tile.action)}
+            />
+          ))}
+        </Grid>
+      </View>
     </View>
   );
 }

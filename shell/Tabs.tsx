@@ -217,6 +217,7 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
             </View>
           ) : null}
           <View
+            accessibilityRole="tablist"
             style={[styles.row, border, background, style]}
             pointerEvents={isAnimating ? 'none' : 'auto'}
             onLayout={onRowLayout}

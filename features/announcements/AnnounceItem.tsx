@@ -39,7 +39,6 @@ export function AnnounceItem({ id }: { id: string | undefined }) {
       style={[styles.page, background]}
       stickyHeaderIndices={[0]}
       stickyHeaderHiddenOnScroll
-      accessibilityRole="scrollbar"
       accessibilityLabel={t('accessibility.scroll_view')}
       accessibilityHint={t('accessibility.scroll_view_hint')}
     >

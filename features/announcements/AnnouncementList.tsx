@@ -39,7 +39,12 @@ export function AnnouncementList({
     [router],
   );
   const renderItem: ListRenderItem<AnnouncementInstance> = useCallback(
-    ({ item }) => <AnnouncementCard announcement={item} onPress={onPress} containerStyle={styles.inset} />,
+    // A list's rows are its items, for the browser as for TalkBack.
+    ({ item }) => (
+      <View role="listitem">
+        <AnnouncementCard announcement={item} onPress={onPress} containerStyle={styles.inset} />
+      </View>
+    ),
     [onPress],
   );
 

@@ -20,7 +20,7 @@ import { ArtistsAlleyChecking } from './ArtistsAlleyChecking';
 import { ArtistsAlleyEdit } from './ArtistsAlleyEdit';
 import { useArtistsAlleyCheckOutMutation, useArtistsAlleyOwnRegistrationQuery } from './artistsAlleyQueries';
 import { refreshQuery } from './artistsAlleyRefresh';
-import { isKnownState, stateToBackground } from './artistsAlleyStates';
+import { isKnownState, stateToBackground, stateToText } from './artistsAlleyStates';
 import { ArtistsAlleyStatus } from './ArtistsAlleyStatus';
 import { confirmPrompt } from './confirmPrompt';
 import { openChecked } from './links';
@@ -132,7 +132,7 @@ function RegisterPage() {
         <Floater containerStyle={styles.content}>
           <View ref={focus} accessibilityLabel={t('accessibility.registration_form_content')}>
             {isKnownState(state) ? (
-              <Badge unpad={0} badgeColor={stateToBackground[state]} textColor="white">
+              <Badge unpad={0} badgeColor={stateToBackground[state]} textColor={stateToText[state]}>
                 {t(`status.${state}`)}
               </Badge>
             ) : null}

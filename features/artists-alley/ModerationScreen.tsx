@@ -18,7 +18,7 @@ import {
   useArtistsAlleyItemStatusMutation,
 } from './artistsAlleyQueries';
 import { refreshQuery } from './artistsAlleyRefresh';
-import { isKnownState, stateToBackground } from './artistsAlleyStates';
+import { isKnownState, stateToBackground, stateToText } from './artistsAlleyStates';
 import { ArtistsAlleyReview } from './ArtistsAlleyReview';
 import { confirmPrompt } from './confirmPrompt';
 import { useArtistsAlleyAccess } from './useArtistsAlleyAccess';
@@ -121,7 +121,7 @@ function ModerationPage({ id, canDelete }: { id: string; canDelete: boolean }) {
         <Floater>
           <View ref={focus} accessibilityLabel={t('accessibility.moderation_entry_content')}>
             {isKnownState(state) ? (
-              <Badge unpad={padFloater} badgeColor={stateToBackground[state]} textColor="white">
+              <Badge unpad={padFloater} badgeColor={stateToBackground[state]} textColor={stateToText[state]}>
                 {t(`review.status.${state}`)}
               </Badge>
             ) : null}

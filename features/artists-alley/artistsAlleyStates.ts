@@ -27,6 +27,15 @@ export const stateToBackground: Readonly<Record<ArtistsAlleyState, ThemeColor>> 
   CheckedOut: 'secondary',
 });
 
+/** The text colour on each state's colour: the dark palettes' secondary is light, so it takes their inverse text. */
+export const stateToText: Readonly<Record<ArtistsAlleyState, ThemeColor>> = Object.freeze({
+  Pending: 'white',
+  Accepted: 'white',
+  Published: 'white',
+  Rejected: 'white',
+  CheckedOut: 'invImportant',
+});
+
 export function isKnownState(state: unknown): state is ArtistsAlleyState {
   return typeof state === 'string' && Object.prototype.hasOwnProperty.call(stateToBackground, state);
 }

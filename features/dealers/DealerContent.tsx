@@ -94,7 +94,7 @@ export function DealerContent({
         </Badge>
       ) : null}
       {absentToday(dealer, now) ? (
-        <Badge unpad={parentPad} badgeColor="warning" textColor="invText">
+        <Badge unpad={parentPad} badgeColor="warning" textColor="white">
           {t('not_attending')}
         </Badge>
       ) : null}
@@ -270,9 +270,11 @@ export function DealerContent({
               </Label>
             </View>
           ) : null}
-          <Label type="para" accessibilityLabel={t('accessibility.about_art_text', { text: aboutArt })}>
-            {aboutArt}
-          </Label>
+          {aboutArt ? (
+            <Label type="para" accessibilityLabel={t('accessibility.about_art_text', { text: aboutArt })}>
+              {aboutArt}
+            </Label>
+          ) : null}
         </View>
       ) : null}
 

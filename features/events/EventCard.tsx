@@ -71,7 +71,7 @@ export const EventCard = memo(function EventCard({
             </View>
           ) : null}
           {running ? (
-            <Label type="cap" variant="receded" color="white" style={styles.live}>
+            <Label type="cap" color="white" style={styles.live}>
               LIVE
             </Label>
           ) : null}

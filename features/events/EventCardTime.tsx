@@ -25,7 +25,7 @@ export function EventCardTime({ type, event, done }: EventCardTimeProps) {
           {event.day}
         </Label>
         {differs ? (
-          <Label type="cap" variant="receded" color={color}>
+          <Label type="cap" color={color}>
             {`${event.startLocal} ${event.endLocal} local`}
           </Label>
         ) : null}
@@ -42,10 +42,10 @@ export function EventCardTime({ type, event, done }: EventCardTimeProps) {
       </Label>
       {differs ? (
         <>
-          <Label type="cap" variant="receded" color={color}>
+          <Label type="cap" color={color}>
             {`${event.startLocal} ${event.dayLocal}`}
           </Label>
-          <Label type="cap" variant="receded" color={color}>
+          <Label type="cap" color={color}>
             local
           </Label>
         </>

@@ -76,7 +76,7 @@ export function FilterScreen() {
       <Label type="lead" variant="middle">
         Find events
       </Label>
-      <Row type="stretch" gap={10} style={styles.criteria}>
+      <Row type="stretch" gap={10} style={styles.criteria} accessibilityRole="tablist">
         <CriterionButton
           text={t('filter_by_day')}
           icon="calendar-outline"

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
 import { useCache } from '@/store/CacheProvider';
+import { useImageTitle } from '@/ui/content/useImageTitle';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { Header } from '@/ui/widgets/Header';
 import { platformShareIcon } from '@/ui/widgets/Icon';
@@ -13,11 +14,9 @@ import { ZoomablePicture } from './ZoomablePicture';
 /** A synchronised picture full screen, titled by what uses it; route `images/[id]`. */
 export function ImageItem({ id }: { id: string }) {
   const { t } = useTranslation('Viewer');
-  const { images, imageLocations } = useCache();
+  const { images } = useCache();
   const image = id ? images.dict[id] : undefined;
-  const location =
-    id && Object.prototype.hasOwnProperty.call(imageLocations, id) ? imageLocations[id] : undefined;
-  const title = location ? t(location.location, { name: location.title ?? '' }) : t('unspecified');
+  const title = useImageTitle(id);
   const source = sourceFromImage(image);
   const share = useShareImage();
   const background = useThemeBackground('background');
@@ -33,7 +32,9 @@ export function ImageItem({ id }: { id: string }) {
       >
         {title}
       </Header>
-      {image && source ? <ZoomablePicture source={source} width={image.Width} height={image.Height} /> : null}
+      {image && source ? (
+        <ZoomablePicture source={source} width={image.Width} height={image.Height} label={title} />
+      ) : null}
     </View>
   );
 }

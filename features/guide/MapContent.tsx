@@ -1,4 +1,9 @@
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetFlatList,
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
@@ -17,7 +22,7 @@ import { Marker } from './Marker';
 import { usePictureSize } from './usePictureSize';
 import { useRowsInView } from './useRowsInView';
 import { mapZoomSettings } from './zoom';
-import { ZoomFrame } from './ZoomFrame';
+import { ZoomFrame, zoomAreaRole } from './ZoomFrame';
 
 export type MapContentProps = {
   map: ExtendedMapRecord;
@@ -95,7 +100,7 @@ export function MapContent({ map, entry }: MapContentProps) {
     >
       <View
         style={[styles.mapArea, { bottom: sheetBand }]}
-        accessibilityRole="image"
+        role={zoomAreaRole}
         accessibilityLabel={t('interactive_map')}
         accessibilityHint={t('interactive_map_hint')}
       >
@@ -161,6 +166,12 @@ export function MapContent({ map, entry }: MapContentProps) {
           backgroundStyle={{ backgroundColor: theme.background }}
           handleStyle={styles.handle}
           handleIndicatorStyle={{ backgroundColor: theme.inverted }}
+          // The sheet is no slider (it answers no adjustment): its rows are what a screen reader reaches.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          handleComponent={MapSheetHandle}
+          backgroundComponent={MapSheetBackground}
         >
           <BottomSheetFlatList
             data={rows}
@@ -177,6 +188,22 @@ export function MapContent({ map, entry }: MapContentProps) {
         </BottomSheet>
       ) : null}
     </View>
+  );
+}
+
+function MapSheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+function MapSheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
   );
 }
 

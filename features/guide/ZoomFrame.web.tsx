@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type Role, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 
@@ -20,6 +20,9 @@ export type ZoomFrameProps = {
 type WheelEvent = { deltaY: number };
 type WheelViewProps = ViewProps & { onWheel?: (event: WheelEvent) => void };
 const WheelView = View as unknown as (props: WheelViewProps) => ReactNode;
+
+/** The role of the area around the frame: it holds the zoom buttons here, and an image holds no buttons. */
+export const zoomAreaRole: Role = 'group';
 
 const buttonStep = 1.5;
 const wheelStep = 1.2;

@@ -13,10 +13,12 @@ export type ZoomablePictureProps = {
   /** The size the record states; a missing or zero size is taken from the loaded picture. */
   width?: unknown;
   height?: unknown;
+  /** What the picture shows, for screen readers. */
+  label?: string;
 };
 
 /** A picture full screen, zoomable and pannable within its 20-unit margin. */
-export function ZoomablePicture({ source, width, height }: ZoomablePictureProps) {
+export function ZoomablePicture({ source, width, height, label }: ZoomablePictureProps) {
   const window = useWindowDimensions();
   const { size, onLoad } = usePictureSize(width, height);
   const zoomRef = useRef<ReactNativeZoomableView>(null);
@@ -33,6 +35,7 @@ export function ZoomablePicture({ source, width, height }: ZoomablePictureProps)
           contentFit="contain"
           onLoad={onLoad}
           style={styles.fit}
+          accessibilityLabel={label}
         />
       </View>
     );
@@ -61,6 +64,7 @@ export function ZoomablePicture({ source, width, height }: ZoomablePictureProps)
             contentFit="fill"
             onLoad={onLoad}
             style={{ width: size.width, height: size.height }}
+            accessibilityLabel={label}
           />
         </View>
       </ReactNativeZoomableView>

@@ -16,6 +16,7 @@ import { RefreshButton } from '@/ui/widgets/RefreshButton';
 import { Row } from '@/ui/widgets/Row';
 import { Search } from '@/ui/widgets/Search';
 import { StatusMessage } from '@/ui/widgets/StatusMessage';
+import { refreshControlAccessibility } from '@/ui/widgets/refreshControlAccessibility';
 
 import { CountdownHeader } from './CountdownHeader';
 import { DeviceSpecificWarnings } from './DeviceSpecificWarnings';
@@ -71,10 +72,12 @@ export function HomeScreen() {
         <RefreshControl
           refreshing={isSynchronizing}
           onRefresh={onRefresh}
-          accessibilityRole="button"
-          accessibilityLabel={tAccessibility('pull_to_refresh')}
-          accessibilityHint={tAccessibility('pull_to_refresh_hint')}
-          accessibilityState={{ busy: isSynchronizing, disabled: isSynchronizing }}
+          {...refreshControlAccessibility({
+            accessibilityRole: 'button',
+            accessibilityLabel: tAccessibility('pull_to_refresh'),
+            accessibilityHint: tAccessibility('pull_to_refresh_hint'),
+            accessibilityState: { busy: isSynchronizing, disabled: isSynchronizing },
+          })}
         />
       }
     >

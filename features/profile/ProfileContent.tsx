@@ -36,13 +36,13 @@ function CheckInBadge({ user, parentPad }: { user: UserSelf; parentPad: number }
   switch (checkInState(user.RoleMap)) {
     case 'checkedIn':
       return (
-        <Badge unpad={parentPad} badgeColor="primary" textColor="invText">
+        <Badge unpad={parentPad} badgeColor="primary" textColor="white">
           {t('roles_simple_checked_in')}
         </Badge>
       );
     case 'attendee':
       return (
-        <Badge unpad={parentPad} badgeColor="warning" textColor="invText">
+        <Badge unpad={parentPad} badgeColor="warning" textColor="white">
           {t('roles_simple_attendee')}
         </Badge>
       );
@@ -66,7 +66,8 @@ function Pill({
       <Label
         type={type === 'bold' ? 'regular' : 'compact'}
         variant={type === 'bold' ? 'bold' : 'middle'}
-        color="white"
+        // The dark palettes' secondary is light: their inverse text reads on it.
+        color={background === 'secondary' ? 'invImportant' : 'white'}
       >
         {text}
       </Label>

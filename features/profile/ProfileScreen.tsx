@@ -12,6 +12,7 @@ import { vibrateAfter } from '@/ui/hooks/vibrateAfter';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { Floater, padFloater } from '@/ui/widgets/Floater';
 import { Header } from '@/ui/widgets/Header';
+import { refreshControlAccessibility } from '@/ui/widgets/refreshControlAccessibility';
 
 import { ProfileContent } from './ProfileContent';
 
@@ -59,7 +60,7 @@ function ProfilePage() {
         <RefreshControl
           refreshing={isSynchronizing}
           onRefresh={pull}
-          accessibilityLabel={tAccessibility('pull_to_refresh')}
+          {...refreshControlAccessibility({ accessibilityLabel: tAccessibility('pull_to_refresh') })}
         />
       }
     >

@@ -24,6 +24,7 @@ export function AnalyticsOptIns() {
         hitSlop={slop}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: enabled }}
+        aria-checked={enabled}
         accessibilityLabel={t('allowAnalytics')}
         onPress={() =>
           updateSettings((latest) => ({ ...latest, analyticsEnabled: latest.analyticsEnabled !== true }))

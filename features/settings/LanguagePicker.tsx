@@ -50,6 +50,7 @@ function LanguageList({
             style={styles.option}
             accessibilityRole="radio"
             accessibilityState={{ checked: entry.code === current }}
+            aria-checked={entry.code === current}
             accessibilityLabel={entry.label}
             onPress={() => onChoose(entry.code)}
           >

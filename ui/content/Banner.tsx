@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
 
 import type { ImageRecord } from '@/store/records';
+import { useImageTitle } from '@/ui/content/useImageTitle';
 import { Image, type ImageProps } from '@/ui/widgets/Image';
 import { Pressable } from '@/ui/widgets/Pressable';
 import { sourceFromImage } from '@/ui/widgets/sourceFromImage';
@@ -20,6 +21,7 @@ export type BannerProps = {
 export function Banner({ image, viewable, title, placeholder, style }: BannerProps) {
   const router = useRouter();
   const source = sourceFromImage(image);
+  const name = useImageTitle(image?.Id);
   // A record whose address may not be loaded would only leave an empty frame.
   if (!image || !source) return null;
   const ratio = image.Width > 0 && image.Height > 0 ? image.Width / image.Height : undefined;
@@ -27,6 +29,9 @@ export function Banner({ image, viewable, title, placeholder, style }: BannerPro
     <Pressable
       containerStyle={styles.frame}
       disabled={!viewable}
+      // Viewable, the banner is a button named after the picture; otherwise it is the picture itself.
+      accessible={viewable === true}
+      accessibilityLabel={viewable ? name : undefined}
       onPress={() =>
         router.navigate({
           pathname: '/images/[id]',
@@ -38,6 +43,7 @@ export function Banner({ image, viewable, title, placeholder, style }: BannerPro
         source={source}
         placeholder={placeholder}
         style={[styles.picture, ratio ? { aspectRatio: ratio } : null, style]}
+        accessibilityLabel={viewable ? undefined : name}
       />
     </Pressable>
   );

@@ -47,6 +47,7 @@ export function ChoiceButtons<T>({
           containerStyle={styles.button}
           style={choiceCorners(index, choices.length)}
           outline={value === choice}
+          selected={value === choice}
           onPress={() => setChoice(value)}
           labelType={labelType}
           labelVariant={labelVariant}

@@ -1,9 +1,12 @@
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import { Col } from '@/ui/widgets/Col';
 import { Label } from '@/ui/widgets/Label';
+
+import { useSliderValue } from './useSliderValue';
 
 export type ManagedRatingProps<T extends FieldValues> = {
   name: FieldPath<T>;
@@ -25,17 +28,21 @@ export function ManagedRating<T extends FieldValues>({
 }: ManagedRatingProps<T>) {
   const { field, fieldState } = useController<T>({ name });
   const rating = typeof field.value === 'number' && Number.isFinite(field.value) ? field.value : 0;
+  const frame = useRef<View>(null);
+  useSliderValue(frame, { min: 0, max: 5, now: rating });
   return (
     <Col type="center" style={[styles.column, style]}>
       {label ? <Label type="caption">{label}</Label> : null}
-      <StarRating
-        rating={rating}
-        onChange={field.onChange}
-        step={enableHalfStar ? 'half' : 'full'}
-        starSize={starSize}
-        color={color}
-        enableSwiping={!field.disabled}
-      />
+      <View ref={frame}>
+        <StarRating
+          rating={rating}
+          onChange={field.onChange}
+          step={enableHalfStar ? 'half' : 'full'}
+          starSize={starSize}
+          color={color}
+          enableSwiping={!field.disabled}
+        />
+      </View>
       {fieldState.error ? (
         <Label type="caption" color="important">
           {fieldState.error.message}

@@ -106,7 +106,7 @@ describe('style hooks', () => {
     act(() => result.current.choice.setTheme('dark'));
     const second = result.current.background;
     expect(second).not.toBe(first);
-    expect(second).toEqual({ backgroundColor: '#69a3a2' });
+    expect(second).toEqual({ backgroundColor: '#517d7d' });
     rerender({});
     expect(result.current.background).toBe(second);
   });

@@ -32,14 +32,14 @@ export type ThemeColor = keyof ThemePalette;
 
 // Colours every theme shares.
 const fixed = {
-  warning: '#ee5e22',
+  warning: '#c84f1d',
   notification: '#d91c52',
   white: '#ffffff',
   superSponsor: '#5300ff',
   superSponsorText: '#fff7f0',
   sponsor: '#ffd700',
   sponsorText: '#323034',
-  staff: '#ec661f',
+  staff: '#bd5219',
   staffText: '#fff7f0',
   marker: '#ff2f66',
 } as const;
@@ -72,7 +72,7 @@ const light: ThemePalette = {
 
 const medium: ThemePalette = {
   primary: '#005953',
-  secondary: '#3421bc',
+  secondary: '#241783',
   background: '#949494',
   surface: '#bebebe',
   inverted: '#251c29',
@@ -97,8 +97,8 @@ const medium: ThemePalette = {
 };
 
 const dark: ThemePalette = {
-  primary: '#69a3a2',
-  secondary: '#917dff',
+  primary: '#517d7d',
+  secondary: '#9b89ff',
   background: '#323232',
   surface: '#000000',
   inverted: '#e0dedb',
@@ -109,7 +109,7 @@ const dark: ThemePalette = {
   warning: fixed.warning,
   notification: fixed.notification,
   darken: '#04001440',
-  lighten: '#f7f7f780',
+  lighten: '#f7f7f740',
   soften: '#f7f7f7a0',
   white: fixed.white,
   superSponsor: fixed.superSponsor,
@@ -123,7 +123,7 @@ const dark: ThemePalette = {
 };
 
 const vantelow: ThemePalette = {
-  primary: '#fff100',
+  primary: '#7f7800',
   secondary: '#dace00',
   background: '#2b2b2b',
   surface: '#414141',
@@ -135,7 +135,7 @@ const vantelow: ThemePalette = {
   warning: fixed.warning,
   notification: fixed.notification,
   darken: '#04001440',
-  lighten: '#f7f7f7a0',
+  lighten: '#f7f7f728',
   soften: '#f7f7f7a0',
   white: fixed.white,
   superSponsor: fixed.superSponsor,
@@ -144,13 +144,13 @@ const vantelow: ThemePalette = {
   sponsorText: fixed.sponsorText,
   staff: fixed.staff,
   staffText: fixed.staffText,
-  internal: '#ffc2a1',
+  internal: '#785b4c',
   marker: fixed.marker,
 };
 
 const dorrimel: ThemePalette = {
   primary: '#4b556c',
-  secondary: '#b1c269',
+  secondary: '#212514',
   background: '#8c8a8d',
   surface: '#b2b1b1',
   inverted: '#251c29',
@@ -160,7 +160,7 @@ const dorrimel: ThemePalette = {
   invImportant: '#ffffff',
   warning: fixed.warning,
   notification: fixed.notification,
-  darken: '#251c2940',
+  darken: '#251c2930',
   lighten: '#8c8a8d80',
   soften: '#251c29a0',
   white: fixed.white,
@@ -181,6 +181,18 @@ export const themes: Readonly<Record<ThemeName, Readonly<ThemePalette>>> = Objec
   dark: Object.freeze(dark),
   vantelow: Object.freeze(vantelow),
   dorrimel: Object.freeze(dorrimel),
+});
+
+/**
+ * The opacity of captions and receded labels: as faint as each palette's background lets text stay
+ * readable at 4.5:1 (the grey backgrounds allow little fading).
+ */
+export const recededOpacity: Readonly<Record<ThemeName, number>> = Object.freeze({
+  light: 0.7,
+  medium: 0.9,
+  dark: 0.666,
+  vantelow: 0.666,
+  dorrimel: 0.96,
 });
 
 /** The themes the settings screen offers, besides following the system. */

@@ -30,6 +30,8 @@ export type ButtonProps = {
   accessibilityRole?: 'button' | 'link' | 'tab' | 'menuitem' | 'togglebutton';
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /** The chosen one of a set of buttons (`ChoiceButtons`); absent where a button is no choice. */
+  selected?: boolean;
   testID?: string;
 };
 
@@ -58,6 +60,7 @@ export function Button({
   accessibilityRole = 'button',
   accessibilityLabel,
   accessibilityHint,
+  selected,
   testID,
 }: ButtonProps) {
   const filledBackground = useThemeBackground('inverted');
@@ -82,7 +85,11 @@ export function Button({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityState={
+        selected === undefined ? { disabled: !!disabled } : { disabled: !!disabled, selected }
+      }
+      // A browser reads no accessibilityState: there a chosen button is a pressed one.
+      {...(selected === undefined ? null : ({ 'aria-pressed': selected } as object))}
       testID={testID}
     >
       <Slot icon={icon} color={iconColor} />

@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { useThemeColor } from '@/ui/theme/themeHooks';
-import type { ThemeColor } from '@/ui/theme/themes';
+import { useThemeColor, useThemeName } from '@/ui/theme/themeHooks';
+import { recededOpacity, type ThemeColor } from '@/ui/theme/themes';
 
 import { utilityStyle } from './utilityStyles';
 
@@ -15,7 +15,7 @@ export const labelTypeStyles = StyleSheet.create({
   h4: { fontSize: 17, lineHeight: 23, fontWeight: '400' },
   h5: { fontSize: 15, lineHeight: 20, fontWeight: '600' },
   h6: { fontSize: 14, lineHeight: 19, fontWeight: '600' },
-  caption: { fontSize: 14, lineHeight: 19, fontWeight: '600', opacity: 0.666 },
+  caption: { fontSize: 14, lineHeight: 19, fontWeight: '600' },
   compact: { fontSize: 13, lineHeight: 18, fontWeight: '400' },
   regular: { fontSize: 14, lineHeight: 19, fontWeight: '400' },
   minor: { fontSize: 10, lineHeight: 13, fontWeight: '400' },
@@ -36,7 +36,8 @@ export const labelVariantStyles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   middle: { textAlign: 'center', textAlignVertical: 'center' },
   shadow: { textShadowColor: '#000000', textShadowRadius: 2, textShadowOffset: { width: 0.5, height: 1 } },
-  receded: { opacity: 0.666 },
+  // Faded by the palette's `recededOpacity`.
+  receded: {},
 });
 
 export type LabelType = keyof typeof labelTypeStyles;
@@ -56,6 +57,8 @@ export const Label = forwardRef<Text, LabelProps>(function Label(
   ref,
 ) {
   const colorStyle = useThemeColor(color ?? 'text');
+  const themeName = useThemeName();
+  const faded = type === 'caption' || variant === 'receded';
   return (
     <Text
       ref={ref}
@@ -63,6 +66,7 @@ export const Label = forwardRef<Text, LabelProps>(function Label(
         utilityStyle(className),
         labelTypeStyles[type ?? 'regular'],
         labelVariantStyles[variant ?? 'regular'],
+        faded ? { opacity: recededOpacity[themeName] } : null,
         colorStyle,
         style,
       ]}

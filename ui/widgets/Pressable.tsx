@@ -2,6 +2,7 @@ import { forwardRef, type ComponentRef } from 'react';
 import { TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
 import { appStyles } from './appStyles';
+import { SlopArea } from './SlopArea';
 import { utilityStyle } from './utilityStyles';
 
 export type PressableProps = Omit<TouchableOpacityProps, 'delayLongPress'> & {
@@ -12,7 +13,7 @@ export type PressableProps = Omit<TouchableOpacityProps, 'delayLongPress'> & {
 
 /** The app's one touchable: at least 44 by 44, long press after 1000 ms, a button unless told otherwise. */
 export const Pressable = forwardRef<ComponentRef<typeof TouchableOpacity>, PressableProps>(function Pressable(
-  { containerStyle, style, className, accessible, accessibilityRole, ...rest },
+  { containerStyle, style, className, accessible, accessibilityRole, children, ...rest },
   ref,
 ) {
   return (
@@ -23,6 +24,9 @@ export const Pressable = forwardRef<ComponentRef<typeof TouchableOpacity>, Press
       accessibilityRole={accessibilityRole || 'button'}
       delayLongPress={1000}
       style={[appStyles.minTouchSize, utilityStyle(className), containerStyle, style]}
-    />
+    >
+      {children}
+      <SlopArea slop={rest.hitSlop} />
+    </TouchableOpacity>
   );
 });

@@ -15,16 +15,18 @@ export function StatusMessage({ message, type = 'polite', visible = false }: Sta
   const color = useThemeColor('text');
   if (!message) return null;
   const announced = type !== 'off';
+  // The message is the region's content, not a label: a browser announces a live region's text, and
+  // TalkBack reads the text of an accessible view.
   return (
     <View
       accessible={announced}
-      accessibilityLabel={message}
       accessibilityLiveRegion={announced ? type : 'none'}
       aria-live={announced ? type : 'off'}
       importantForAccessibility={announced ? 'yes' : 'no-hide-descendants'}
+      aria-hidden={!announced && !visible}
       style={visible ? null : styles.hidden}
     >
-      {visible ? <Text style={[styles.text, color]}>{message}</Text> : null}
+      <Text style={[styles.text, color]}>{message}</Text>
     </View>
   );
 }

@@ -57,6 +57,9 @@ export function Tab({
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityHint={accessibilityHint ?? (active ? t('tab_active_hint') : t('tab_inactive_hint'))}
       accessibilityState={{ selected: active, disabled }}
+      // The browser sees no accessibilityState.
+      aria-selected={active}
+      aria-disabled={disabled}
     >
       <View style={styles.iconArea}>
         <Icon name={icon} size={24} color={color} />

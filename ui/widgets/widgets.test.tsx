@@ -68,7 +68,7 @@ describe('Label', () => {
       fontWeight: '400',
       color: '#323034',
     });
-    expect(flat(screen.getByText('styled').props.style)).toMatchObject({ fontSize: 30, opacity: 0.666 });
+    expect(flat(screen.getByText('styled').props.style)).toMatchObject({ fontSize: 30, opacity: 0.7 });
   });
 });
 
@@ -192,15 +192,17 @@ describe('StatusMessage', () => {
     ['polite', 'polite', true],
     ['assertive', 'assertive', true],
     ['off', 'none', false],
-  ] as const)('of type %s is a live region %s', (type, region, accessible) => {
+  ] as const)('of type %s is a live region %s whose content is the message', (type, region, accessible) => {
     renderThemed(<StatusMessage message="12 results" type={type} />);
     const node = screen.UNSAFE_root.findAll(
       (candidate) => candidate.props.accessibilityLiveRegion !== undefined,
     )[0];
     expect(node.props.accessibilityLiveRegion).toBe(region);
+    expect(node.props['aria-live']).toBe(type);
     expect(node.props.accessible).toBe(accessible);
-    expect(node.props.accessibilityLabel).toBe('12 results');
-    expect(screen.queryByText('12 results')).toBeNull();
+    // A label would hide the text from a browser's live region and is not allowed on a plain element.
+    expect(node.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByText('12 results', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws the message only when visible', () => {
