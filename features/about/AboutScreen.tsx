@@ -31,7 +31,8 @@ function VersionLine({ caption, value }: { caption: string; value: string | null
   return (
     <Label type="caption">
       {caption}{' '}
-      <Label type="caption" color="important">
+      {/* The caption's look without its fading: inside the caption a second fading would compound. */}
+      <Label type="h6" color="important">
         {value ?? 'Not defined'}
       </Label>
     </Label>

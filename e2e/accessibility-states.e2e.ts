@@ -1,0 +1,71 @@
+// States and touch areas that react-native-web does not take from accessibilityState and hitSlop.
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import { e2e, openApp, startDemo, type Demo } from './harness';
+
+let demo: Demo;
+before(async () => {
+  demo = await startDemo();
+});
+after(async () => {
+  await demo?.stop();
+});
+
+e2e(
+  'the settings checkbox, language radios, theme choices and tabs expose their state',
+  async (_t, pages) => {
+    const { page, context, errors } = await openApp(demo, '/');
+    pages.push(page);
+    const home = page.getByRole('tab', { name: 'Home' });
+    await home.waitFor();
+    assert.equal(await home.getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByRole('tab', { name: 'Dealers' }).getAttribute('aria-selected'), 'false');
+    assert.equal((await page.getByRole('tablist').count()) > 0, true);
+
+    await page.goto(demo.origin + '/settings');
+    const analytics = page.getByRole('checkbox', { name: 'Allow us to collect analytics events' });
+    await analytics.waitFor();
+    assert.equal(await analytics.getAttribute('aria-checked'), 'false');
+    await analytics.click();
+    await page.waitForFunction(
+      () => document.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === 'true',
+    );
+
+    await page.getByRole('button', { name: '🇬🇧 English', exact: true }).click();
+    const english = page.getByRole('radio', { name: '🇬🇧 English' });
+    await english.waitFor();
+    assert.equal(await english.getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByRole('radio', { name: '🇩🇪 Deutsch' }).getAttribute('aria-checked'), 'false');
+
+    // Following the system, the system choice is the pressed one of the theme buttons.
+    const system = page.getByRole('button', { name: 'System', exact: true });
+    assert.equal(await system.getAttribute('aria-pressed'), 'true');
+    assert.equal(
+      await page.getByRole('button', { name: 'Dark', exact: true }).getAttribute('aria-pressed'),
+      'false',
+    );
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);
+
+e2e(
+  'the header back button answers over the start of the title, as its slop reaches on a phone',
+  async (_t, pages) => {
+    const { page, context, errors } = await openApp(demo, '/');
+    pages.push(page);
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.goto(demo.origin + '/settings');
+    const back = page.getByRole('button', { name: 'Back' });
+    await back.waitFor();
+    const box = await back.boundingBox();
+    assert.ok(box);
+    // 100 units right of the button lies the title, which the button's slop covers.
+    await page.mouse.click(box.x + box.width + 100, box.y + box.height / 2);
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);
