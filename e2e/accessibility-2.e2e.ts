@@ -1,27 +1,3 @@
-import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
+import { auditEveryRoute } from './accessibility';
 
-import { auditRoutes, describeFindings } from './accessibility';
-import { e2e, startDemo, type Demo } from './harness';
-
-let demo: Demo;
-before(async () => {
-  demo = await startDemo();
-});
-after(async () => {
-  await demo?.stop();
-});
-
-describe('accessibility as an attendee', { concurrency: true }, () => {
-  for (const scheme of ['light', 'dark'] as const) {
-    e2e(
-      `every route as an attendee in the ${scheme} theme has no serious axe violation`,
-      async (_t, pages) => {
-        const { failures, notes } = await auditRoutes(demo, 'attendee', scheme, pages);
-        if (notes.length)
-          console.log(`# moderate and minor findings (${scheme}):\n${describeFindings(notes)}`);
-        assert.equal(failures.length, 0, describeFindings(failures));
-      },
-    );
-  }
-});
+auditEveryRoute('attendee');

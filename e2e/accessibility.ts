@@ -1,10 +1,12 @@
 // Runs axe-core on every route of the route table, in one page per user and colour scheme.
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { after, before, describe } from 'node:test';
 
 import type { AxeResults, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { getBrowser, type Demo } from './harness';
+import { e2e, getBrowser, startDemo, type Demo } from './harness';
 import { signIn } from './signin';
 import { tourAddresses } from './tour';
 
@@ -80,4 +82,29 @@ export function describeFindings(list: Finding[]): string {
       (f) => `${f.route}: ${f.impact} ${f.rule} (${f.help})\n${f.targets.map((t) => `    ${t}`).join('\n')}`,
     )
     .join('\n');
+}
+
+/**
+ * The tests of one file: every route as `user` (null: signed out) in the light and the dark theme, side
+ * by side. Serious and critical findings fail; the others are printed.
+ */
+export function auditEveryRoute(user: string | null) {
+  let demo: Demo;
+  before(async () => {
+    demo = await startDemo();
+  });
+  after(async () => {
+    await demo?.stop();
+  });
+  const who = user ? `as ${user}` : 'signed out';
+  describe(`accessibility ${who}`, { concurrency: true }, () => {
+    for (const scheme of ['light', 'dark'] as const) {
+      e2e(`every route ${who} in the ${scheme} theme has no serious axe violation`, async (_t, pages) => {
+        const { failures, notes } = await auditRoutes(demo, user, scheme, pages);
+        const listed = notes.length ? `\n${describeFindings(notes)}` : ' none';
+        console.log(`# moderate and minor axe findings ${who}, ${scheme}:${listed}`);
+        assert.equal(failures.length, 0, describeFindings(failures));
+      });
+    }
+  });
 }

@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { announce, moveAccessibilityFocus } from '@/platform/accessibility';
 import { announceForAccessibility, useAccessibilityAnnouncement } from '@/ui/hooks/announceForAccessibility';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
 import { FakeCacheProvider } from '@/ui/testSupport/fakeCache';
 import { translationsReady } from '@/ui/testSupport/i18n';
+
+import { ChoiceButtons } from '@/ui/forms/ChoiceButtons';
 
 import { Search } from './Search';
 import { Tab } from './Tab';
@@ -63,6 +65,8 @@ describe('Tab', () => {
     expect(colorOfLabel('Home')).toBe(color);
     const tab = screen.getByRole('tab');
     expect(tab.props.accessibilityState).toMatchObject({ selected: active });
+    // The browser build reads only the aria prop (on a device it is folded into the state above).
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props['aria-selected']).toBe(active);
     expect(tab.props.accessibilityHint).toBe(active ? 'Currently selected tab' : 'Tap to select this tab');
   });
 
@@ -83,6 +87,28 @@ describe('Tab', () => {
     renderThemed(<Tab icon="home" text="Home" disabled onPress={press} />);
     fireEvent.press(screen.getByRole('tab'));
     expect(press).not.toHaveBeenCalled();
+  });
+});
+
+describe('ChoiceButtons', () => {
+  it('marks the chosen button selected for TalkBack and pressed for the browser, and no other', () => {
+    renderThemed(
+      <ChoiceButtons
+        choices={['light', 'dark']}
+        choice="dark"
+        setChoice={jest.fn()}
+        getLabel={(value) => value}
+      />,
+    );
+    const [light, dark] = [
+      screen.getByRole('button', { name: 'light' }),
+      screen.getByRole('button', { name: 'dark' }),
+    ];
+    expect(dark.props.accessibilityState).toMatchObject({ selected: true });
+    expect(light.props.accessibilityState).toMatchObject({ selected: false });
+    // What the browser build reads (a device takes the state above).
+    const touchables = screen.UNSAFE_getAllByType(TouchableOpacity);
+    expect(touchables.map((touchable) => touchable.props['aria-pressed'])).toEqual([false, true]);
   });
 });
 

@@ -12,6 +12,7 @@ import { Label } from './Label';
 import { Pressable } from './Pressable';
 import { Row } from './Row';
 import { sourceFromImage } from './sourceFromImage';
+import { imageAccessibility } from './Image';
 import { StatusMessage } from './StatusMessage';
 
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
@@ -179,6 +180,33 @@ describe('Grid and Row', () => {
     );
     expect(flat(screen.getByTestId('number').props.style).gap).toBe(5);
     expect(flat(screen.getByTestId('text').props.style).gap).toBeUndefined();
+  });
+});
+
+describe('imageAccessibility', () => {
+  it.each([
+    [{ accessibilityLabel: 'Poster' }, 'Poster'],
+    [{ 'aria-label': 'Poster' }, 'Poster'],
+    [{ alt: 'Poster' }, 'Poster'],
+  ])(
+    'names a picture with a label %j on the box too (the web gives the label only to its img)',
+    (props, name) => {
+      expect(imageAccessibility(props)).toEqual({
+        accessible: true,
+        accessibilityRole: 'image',
+        accessibilityLabel: name,
+        'aria-label': name,
+      });
+    },
+  );
+
+  it.each([{}, { accessibilityLabel: '' }])('makes a picture without a label %j decoration', (props) => {
+    expect(imageAccessibility(props)).toMatchObject({
+      accessible: false,
+      accessibilityRole: 'none',
+      importantForAccessibility: 'no',
+      accessibilityLabel: '',
+    });
   });
 });
 
