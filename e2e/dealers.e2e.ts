@@ -226,7 +226,7 @@ e2e(
     await page.getByRole('button', { name: 'Remove dealer from favorites' }).waitFor();
 
     await page.goto(`${demo.origin}/dealers/no-such-dealer`);
-    await page.getByText('This dealer does not exist').waitFor();
+    await page.getByText('This dealer does not exist', { exact: true }).waitFor();
     await page.getByText('Sorry, we were unable to find the dealer you were looking for.').waitFor();
     await heading(page, 'Viewing dealer').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Share dealer information' }).count(), 0);

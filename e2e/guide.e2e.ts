@@ -172,7 +172,7 @@ e2e('a map lists the places in view; a tap on a place opens the dealer it links 
   );
 
   // No pinch with a mouse: the buttons zoom.
-  const map = page.getByRole('img', { name: 'Interactive map view' });
+  const map = page.getByRole('group', { name: 'Interactive map view' });
   const before = (await map.locator('img').first().boundingBox())!;
   await page.getByRole('button', { name: 'Zoom in' }).click();
   await page.waitForTimeout(600);
@@ -205,7 +205,7 @@ e2e('a map opened for one place is titled by the link and marks the place', asyn
   assert.equal(await page.getByText('Searching viewed area').count(), 0);
   // The pin and its shadow, two glyphs of the map marker, stand within the map's part of the screen.
   const markerGlyph = String.fromCodePoint(mdiGlyphs['map-marker']);
-  const map = page.getByRole('img', { name: 'Interactive map view' });
+  const map = page.getByRole('group', { name: 'Interactive map view' });
   const area = (await map.boundingBox())!;
   const pins = map.getByText(markerGlyph, { exact: true });
   assert.equal(await pins.count(), 2);

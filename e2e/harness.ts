@@ -5,7 +5,13 @@ import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { test, after, type TestContext } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 const root = path.resolve(__dirname, '..');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
@@ -48,11 +54,21 @@ export async function startDemo(env: Record<string, string> = {}): Promise<Demo>
   const port = Number(env.PORT) || (await freePort());
   const origin = `http://127.0.0.1:${port}`;
   let log = '';
-  const child = spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'demo/server.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), DEMO_CONTROL: '1', DEMO_WEB_DIR: process.env.E2E_WEB_DIR ?? path.join(root, 'dist'), ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    process.execPath,
+    [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'demo/server.ts'],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        DEMO_CONTROL: '1',
+        DEMO_WEB_DIR: process.env.E2E_WEB_DIR ?? path.join(root, 'dist'),
+        ...env,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   child.stdout?.on('data', (chunk) => (log += chunk));
   child.stderr?.on('data', (chunk) => (log += chunk));
   await waitUntilUp(origin, child, () => log);
@@ -110,7 +126,12 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await (
     await getBrowser()
-  ).newContext({ locale: 'en-GB', timezoneId: 'Europe/Berlin', viewport: { width: 412, height: 880 }, ...options });
+  ).newContext({
+    locale: 'en-GB',
+    timezoneId: 'Europe/Berlin',
+    viewport: { width: 412, height: 880 },
+    ...options,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -132,7 +153,9 @@ export function e2e(name: string, body: (t: TestContext, pages: Page[]) => Promi
       const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
       await Promise.all(
         pages.map((page, i) =>
-          page.screenshot({ path: path.join(artifactsDir, `${slug}-${i}.png`), fullPage: true }).catch(() => {}),
+          page
+            .screenshot({ path: path.join(artifactsDir, `${slug}-${i}.png`), fullPage: true })
+            .catch(() => {}),
         ),
       );
       throw error;

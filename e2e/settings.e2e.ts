@@ -54,6 +54,9 @@ async function waitForBackground(page: Page, colour: string) {
   assert.equal(await settingsBackground(page), colour);
 }
 
+/** The live region that says `text`. */
+const status = (page: Page, text: string) => page.locator('[aria-live]').filter({ hasText: text });
+
 function storedSettings(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('settings') ?? '{}'));
 }
@@ -159,7 +162,7 @@ e2e('"Reveal all" empties the hidden events; the reveal page reveals one at a ti
   await restartWithSettings(page, { showInternalEvents: true, hiddenEvents: eventIds }, '/settings/reveal');
   const card = (id: string) => page.getByTestId(`event-card-${id}`);
   for (const id of eventIds) await card(id).waitFor();
-  assert.equal(await page.locator('[aria-label="3 hidden events loaded"]').count(), 1);
+  assert.equal(await status(page, '3 hidden events loaded').count(), 1);
 
   await card(eventIds[1]).click();
   await card(eventIds[1]).waitFor({ state: 'detached' });
@@ -167,7 +170,7 @@ e2e('"Reveal all" empties the hidden events; the reveal page reveals one at a ti
     page,
     (settings) => JSON.stringify(settings.hiddenEvents) === JSON.stringify([eventIds[0], eventIds[2]]),
   );
-  assert.equal(await page.locator('[aria-label="2 hidden events loaded"]').count(), 1);
+  assert.equal(await status(page, '2 hidden events loaded').count(), 1);
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await openSettings(page);
@@ -177,7 +180,7 @@ e2e('"Reveal all" empties the hidden events; the reveal page reveals one at a ti
   await page.waitForURL(/\/settings\/reveal$/);
   await page.getByText('Click on any event to reveal it in the overview again').waitFor();
   assert.equal(await page.locator('[data-testid^="event-card-"]').count(), 0);
-  assert.equal(await page.locator('[aria-label="No hidden events found"]').count(), 1);
+  assert.equal(await status(page, 'No hidden events found').count(), 1);
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -87,7 +87,7 @@ e2e('an address that matches no route shows the not-found screen', async (_t, pa
   const { page, context, errors } = await openApp(demo, '/no/such/page');
   pages.push(page);
   await page.getByText('This screen does not exist.').waitFor();
-  await page.getByText('/no/such/page').waitFor();
+  await page.getByText('/no/such/page', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Go to home screen' }).click();
   await homeReady(page);
   assert.deepEqual(errors, []);

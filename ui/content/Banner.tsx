@@ -31,6 +31,7 @@ export function Banner({ image, viewable, title, placeholder, style }: BannerPro
       disabled={!viewable}
       // Viewable, the banner is a button named after the picture; otherwise it is the picture itself.
       accessible={viewable === true}
+      accessibilityRole={viewable ? 'button' : 'none'}
       accessibilityLabel={viewable ? name : undefined}
       onPress={() =>
         router.navigate({

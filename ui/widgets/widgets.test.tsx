@@ -12,7 +12,7 @@ import { Label } from './Label';
 import { Pressable } from './Pressable';
 import { Row } from './Row';
 import { sourceFromImage } from './sourceFromImage';
-import { imageAccessibility } from './Image';
+import { imageAccessibility } from './imageAccessibility';
 import { StatusMessage } from './StatusMessage';
 
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
@@ -188,17 +188,13 @@ describe('imageAccessibility', () => {
     [{ accessibilityLabel: 'Poster' }, 'Poster'],
     [{ 'aria-label': 'Poster' }, 'Poster'],
     [{ alt: 'Poster' }, 'Poster'],
-  ])(
-    'names a picture with a label %j on the box too (the web gives the label only to its img)',
-    (props, name) => {
-      expect(imageAccessibility(props)).toEqual({
-        accessible: true,
-        accessibilityRole: 'image',
-        accessibilityLabel: name,
-        'aria-label': name,
-      });
-    },
-  );
+  ])('names a picture with a label %j', (props, name) => {
+    expect(imageAccessibility(props)).toEqual({
+      accessible: true,
+      accessibilityRole: 'image',
+      accessibilityLabel: name,
+    });
+  });
 
   it.each([{}, { accessibilityLabel: '' }])('makes a picture without a label %j decoration', (props) => {
     expect(imageAccessibility(props)).toMatchObject({
