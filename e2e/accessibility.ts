@@ -72,6 +72,14 @@ export async function auditRoutes(
       (failing.has(finding.impact) ? report.failures : report.notes).push(finding);
     }
   }
+  // The menu sheet is hidden from screen readers while closed, so it is audited open as well.
+  await page.goto(demo.origin + '/');
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('tab', { name: 'Less' }).waitFor();
+  await page.waitForTimeout(800);
+  for (const finding of findings('/ (menu open)', (await runAxe(page)).violations)) {
+    (failing.has(finding.impact) ? report.failures : report.notes).push(finding);
+  }
   await context.close();
   return report;
 }
@@ -102,7 +110,7 @@ export function auditEveryRoute(user: string | null) {
       e2e(`every route ${who} in the ${scheme} theme has no serious axe violation`, async (_t, pages) => {
         const { failures, notes } = await auditRoutes(demo, user, scheme, pages);
         const listed = notes.length ? `\n${describeFindings(notes)}` : ' none';
-        console.log(`# moderate and minor axe findings ${who}, ${scheme}:${listed}`);
+        console.log(`moderate and minor axe findings ${who}, ${scheme}:${listed}`);
         assert.equal(failures.length, 0, describeFindings(failures));
       });
     }
