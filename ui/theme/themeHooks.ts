@@ -1,16 +1,23 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { isThemeName, themes, type ThemeColor, type ThemeName, type ThemePalette } from './themes';
+import {
+  isThemeName,
+  recededOpacity,
+  themes,
+  type ThemeColor,
+  type ThemeName,
+  type ThemePalette,
+} from './themes';
 import { useThemeChoice } from './useThemeChoice';
 
 type Prepared<S> = Readonly<Record<ThemeName, Readonly<Record<ThemeColor, S>>>>;
 
-function prepare<S>(make: (color: string) => S): Prepared<S> {
+function prepare<S>(make: (color: string, name: ThemeName) => S): Prepared<S> {
   const result = {} as Record<ThemeName, Record<ThemeColor, S>>;
   for (const name of Object.keys(themes) as ThemeName[]) {
     const styles = {} as Record<ThemeColor, S>;
     for (const key of Object.keys(themes[name]) as ThemeColor[])
-      styles[key] = Object.freeze(make(themes[name][key]));
+      styles[key] = Object.freeze(make(themes[name][key], name));
     result[name] = Object.freeze(styles);
   }
   return Object.freeze(result);
@@ -18,6 +25,7 @@ function prepare<S>(make: (color: string) => S): Prepared<S> {
 
 // Built once, so a widget gets the identical style object on every render while the theme stays.
 const colorStyles = prepare<TextStyle>((color) => ({ color }));
+const fadedColorStyles = prepare<TextStyle>((color, name) => ({ color, opacity: recededOpacity[name] }));
 const backgroundStyles = prepare<ViewStyle>((backgroundColor) => ({ backgroundColor }));
 const borderStyles = prepare<ViewStyle>((borderColor) => ({ borderColor }));
 const transparentColor: TextStyle = Object.freeze({ color: 'transparent' });
@@ -56,6 +64,11 @@ function lookup<S>(prepared: Prepared<S>, transparent: S, name: ThemeName, key: 
 /** A text style with the colour of `key`. */
 export function useThemeColor(key: ThemeStyleKey): TextStyle | null {
   return lookup(colorStyles, transparentColor, useThemeName(), key);
+}
+
+/** A text style with the colour of `key`, faded as the palette's captions and receded labels are. */
+export function useThemeFadedColor(key: ThemeStyleKey, faded: boolean): TextStyle | null {
+  return lookup(faded ? fadedColorStyles : colorStyles, transparentColor, useThemeName(), key);
 }
 
 /** A view style with the background colour of `key`. */

@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { useThemeColor, useThemeName } from '@/ui/theme/themeHooks';
-import { recededOpacity, type ThemeColor } from '@/ui/theme/themes';
+import { useThemeFadedColor } from '@/ui/theme/themeHooks';
+import type { ThemeColor } from '@/ui/theme/themes';
 
 import { utilityStyle } from './utilityStyles';
 
@@ -56,9 +56,7 @@ export const Label = forwardRef<Text, LabelProps>(function Label(
   { type, variant, color, style, className, ...rest },
   ref,
 ) {
-  const colorStyle = useThemeColor(color ?? 'text');
-  const themeName = useThemeName();
-  const faded = type === 'caption' || variant === 'receded';
+  const colorStyle = useThemeFadedColor(color ?? 'text', type === 'caption' || variant === 'receded');
   return (
     <Text
       ref={ref}
@@ -66,7 +64,6 @@ export const Label = forwardRef<Text, LabelProps>(function Label(
         utilityStyle(className),
         labelTypeStyles[type ?? 'regular'],
         labelVariantStyles[variant ?? 'regular'],
-        faded ? { opacity: recededOpacity[themeName] } : null,
         colorStyle,
         style,
       ]}
