@@ -9,6 +9,7 @@ import { captureException } from '@/platform/errorReporter';
 import * as secureStorage from '@/platform/secureStorage';
 
 import { AuthProvider, useAuthContext, type AuthContextValue } from './AuthProvider';
+import * as tokenRequests from './tokenRequests';
 import { freshnessMarginSeconds, storageKeyTokenResponse } from './tokenStorage';
 
 jest.mock('expo-auth-session', () => {
@@ -32,8 +33,10 @@ jest.mock('expo-auth-session', () => {
       return FakeAuthRequest.prompt(this, ...args);
     }
   }
-  return { ...actual, AuthRequest: FakeAuthRequest, exchangeCodeAsync: jest.fn(), refreshAsync: jest.fn() };
+  return { ...actual, AuthRequest: FakeAuthRequest };
 });
+
+jest.mock('./tokenRequests', () => ({ refreshTokens: jest.fn(), exchangeCode: jest.fn() }));
 
 jest.mock('expo-web-browser', () => ({
   warmUpAsync: jest.fn(async () => ({})),
@@ -58,8 +61,8 @@ const AuthRequestMock = AuthSessionModule.AuthRequest as unknown as {
   instances: FakeRequest[];
   prompt: jest.Mock;
 };
-const refreshAsync = AuthSessionModule.refreshAsync as jest.Mock;
-const exchangeCodeAsync = AuthSessionModule.exchangeCodeAsync as jest.Mock;
+const refreshAsync = tokenRequests.refreshTokens as jest.Mock;
+const exchangeCodeAsync = tokenRequests.exchangeCode as jest.Mock;
 const stored = (secureStorage as unknown as { values: Map<string, string> }).values;
 const report = captureException as jest.Mock;
 const fetchMock = jest.fn();
@@ -339,6 +342,21 @@ describe('refreshToken', () => {
     expect(storedConfig()).toBeUndefined();
   });
 
+  it("drops that user's cached answers when a token error ends the session", async () => {
+    store(tokenConfig());
+    client.setQueryData(['user-a', 'communications'], [{ Id: 'm1' }]);
+    client.setQueryData(['user-b', 'self'], { Roles: [] });
+    refreshAsync.mockRejectedValue(new Error('Token is inactive'));
+    await start();
+    await act(() =>
+      auth()
+        .refreshToken(true)
+        .catch(() => undefined),
+    );
+    expect(client.getQueryData(['user-a', 'communications'])).toBeUndefined();
+    expect(client.getQueryData(['user-b', 'self'])).toEqual({ Roles: [] });
+  });
+
   it('warns on the console when the periodic check meets a token error', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     store(tokenConfig({ expiresInFromNow: 400 }));
@@ -376,7 +394,6 @@ describe('login', () => {
         redirectUri: 'harrowmoot://auth/login',
         extraParams: { code_verifier: used.codeVerifier },
       }),
-      expect.objectContaining({ tokenEndpoint: expect.stringMatching(/\/oauth2\/token$/) }),
     );
     expect(auth().accessToken).toBe('access-token-login-HHHHHHHH');
     expect(auth().idData?.sub).toBe('user-b');
@@ -440,6 +457,7 @@ describe('logout', () => {
     store(config);
     await start();
     await act(() => auth().logout());
+    await flush();
 
     const sent = revocations();
     expect(sent).toHaveLength(count);
@@ -461,6 +479,7 @@ describe('logout', () => {
     await start();
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await act(() => auth().logout());
+    await flush();
     expect(report).toHaveBeenCalledTimes(2);
     expect(storedConfig()).toBeUndefined();
     expect(auth().loggedIn).toBe(false);
@@ -492,32 +511,40 @@ describe('logout', () => {
     expect(keys.filter((key) => key[0] === 'user-a')).toEqual([]);
   });
 
-  it('waits for a pending refresh, so the old session is not written back after it', async () => {
+  it('signs out at once during a slow refresh; the late answer is revoked, never written back', async () => {
     store(tokenConfig());
     await start();
     const pending = deferred<TokenResponse>();
     refreshAsync.mockReturnValue(pending.promise);
     let refresh: Promise<void> | undefined;
-    let logout: Promise<void> | undefined;
     act(() => {
       refresh = auth().refreshToken(true);
-      logout = auth().logout();
     });
-    await flush();
-    expect(fetchMock).not.toHaveBeenCalled();
-
-    pending.resolve(answer('access-token-late-KKKKKKKK', { refreshToken: 'refresh-token-late-LLLLLLLL' }));
-    await act(async () => {
-      await refresh;
-      await logout;
-    });
-    // The refresh finished first; the sign-out then revoked its tokens and deleted them.
-    expect(revocations().map((call) => call.body)).toEqual([
-      expect.stringContaining('token=access-token-late-KKKKKKKK'),
-      expect.stringContaining('token=refresh-token-late-LLLLLLLL'),
-    ]);
+    await act(() => auth().logout());
     expect(storedConfig()).toBeUndefined();
     expect(auth().loggedIn).toBe(false);
+
+    pending.resolve(answer('access-token-late-KKKKKKKK', { refreshToken: 'refresh-token-late-LLLLLLLL' }));
+    await act(() => refresh!);
+    await flush();
+    expect(storedConfig()).toBeUndefined();
+    expect(auth().loggedIn).toBe(false);
+    expect(revocations().map((call) => call.body)).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('token=access-token-stored-AAAAAAAA'),
+        expect.stringContaining('token=access-token-late-KKKKKKKK'),
+        expect.stringContaining('token=refresh-token-late-LLLLLLLL'),
+      ]),
+    );
+  });
+
+  it('signs out without waiting for the revocations', async () => {
+    store(tokenConfig());
+    await start();
+    fetchMock.mockReturnValue(new Promise(() => undefined));
+    await act(() => auth().logout());
+    expect(auth().loggedIn).toBe(false);
+    expect(storedConfig()).toBeUndefined();
   });
 
   it('lets a refresh queued after the sign-out find nothing to refresh', async () => {
@@ -531,6 +558,148 @@ describe('logout', () => {
     expect(refreshAsync).not.toHaveBeenCalled();
     expect(storedConfig()).toBeUndefined();
     expect(auth().loggedIn).toBe(false);
+  });
+});
+
+describe('request gate', () => {
+  const stale = () => tokenConfig({ expiresInFromNow: freshnessMarginSeconds - 60 });
+  const refused = () =>
+    Object.assign(new Error('Request failed with status 401'), { response: { status: 401 } });
+
+  async function signedIn(config: TokenResponseConfig) {
+    store(config);
+    refreshAsync.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await start();
+    refreshAsync.mockReset();
+    report.mockReset();
+  }
+
+  it('renews a stale token before the request goes out, once for requests sent together', async () => {
+    await signedIn(stale());
+    const order: string[] = [];
+    refreshAsync.mockImplementation(async () => {
+      order.push('refresh');
+      return answer('access-token-gate-MMMMMMMM');
+    });
+    const send = jest.fn(async (token: string | null) => void order.push(`send ${token}`));
+    await act(() => Promise.all([auth().authorized('user-a', send), auth().authorized('user-a', send)]));
+    expect(order).toEqual(['refresh', 'send access-token-gate-MMMMMMMM', 'send access-token-gate-MMMMMMMM']);
+    expect(storedConfig()?.accessToken).toBe('access-token-gate-MMMMMMMM');
+  });
+
+  it('answers a 401 with one renewal and one retry, never a loop', async () => {
+    await signedIn(tokenConfig());
+    refreshAsync.mockResolvedValue(answer('access-token-retry-NNNNNNNN'));
+    const send = jest.fn(async (_token: string | null) => Promise.reject(refused()));
+    await act(async () => {
+      await expect(auth().authorized('user-a', send)).rejects.toMatchObject({ response: { status: 401 } });
+    });
+    expect(send.mock.calls.map(([token]) => token)).toEqual([
+      'access-token-stored-AAAAAAAA',
+      'access-token-retry-NNNNNNNN',
+    ]);
+    expect(refreshAsync).toHaveBeenCalledTimes(1);
+
+    send.mockReset().mockRejectedValueOnce(refused()).mockResolvedValueOnce(undefined);
+    refreshAsync.mockResolvedValue(answer('access-token-third-OOOOOOOO'));
+    await act(() => auth().authorized('user-a', send));
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send).toHaveBeenLastCalledWith('access-token-third-OOOOOOOO');
+  });
+
+  it.each<[string, TokenResponseConfig, Error, string | null, boolean]>([
+    [
+      'an expired token, provider unreachable',
+      tokenConfig({ expiresInFromNow: -10 }),
+      new TypeError('Network request failed'),
+      null,
+      true,
+    ],
+    ['a stale token, refresh refused', stale(), new Error('The refresh token is expired'), null, false],
+    [
+      'a stale but unexpired token, provider unreachable',
+      stale(),
+      new TypeError('Network request failed'),
+      'access-token-stored-AAAAAAAA',
+      true,
+    ],
+  ])('with %s', async (_, config, failure, sentWith, stillSignedIn) => {
+    await signedIn(config);
+    refreshAsync.mockRejectedValue(failure);
+    const send = jest.fn(async (_token: string | null) => 'answer');
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await auth()
+        .authorized('user-a', send)
+        .catch((error: Error) => error);
+    });
+    expect(refreshAsync).toHaveBeenCalledTimes(1);
+    if (sentWith === null) {
+      expect(send).not.toHaveBeenCalled();
+      expect((outcome as Error).message).toBe(failure.message);
+    } else {
+      expect(send.mock.calls).toEqual([[sentWith]]);
+    }
+    expect(auth().loggedIn).toBe(stillSignedIn);
+  });
+
+  it("gives null for a signed-out caller or another user's key, and sends nothing itself", async () => {
+    await signedIn(tokenConfig());
+    const send = jest.fn(async (token: string | null) => token);
+    await act(async () => {
+      expect(await auth().authorized('user-b', send)).toBeNull();
+      expect(await auth().authorized(undefined, send)).toBeNull();
+    });
+    expect(refreshAsync).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('time limits', () => {
+  it('starts within three seconds on a hanging token endpoint; requests wait for the refresh', async () => {
+    store(tokenConfig({ expiresInFromNow: freshnessMarginSeconds - 60 }));
+    const pending = deferred<TokenResponse>();
+    refreshAsync.mockReturnValue(pending.promise);
+    await start();
+    expect(seen).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(auth().accessToken).toBe('access-token-stored-AAAAAAAA');
+
+    const send = jest.fn(async (token: string | null) => token);
+    let sent: Promise<unknown> | undefined;
+    act(() => {
+      sent = auth().authorized('user-a', send);
+    });
+    await flush();
+    expect(send).not.toHaveBeenCalled();
+    pending.resolve(answer('access-token-slow-PPPPPPPP'));
+    await act(async () => {
+      expect(await sent).toBe('access-token-slow-PPPPPPPP');
+    });
+    expect(auth().accessToken).toBe('access-token-slow-PPPPPPPP');
+    expect(refreshAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up a revocation after ten seconds and reports it', async () => {
+    store(tokenConfig({ refreshToken: undefined }));
+    await start();
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    );
+    await act(() => auth().logout());
+    expect(auth().loggedIn).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(9_999));
+    expect(report).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await flush();
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'The request timed out' }),
+      expect.anything(),
+    );
+    expect((fetchMock.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
   });
 });
 

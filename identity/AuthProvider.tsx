@@ -7,7 +7,7 @@ import { captureException } from '@/platform/errorReporter';
 
 import { isTokenError } from './authErrors';
 import { createAuthSession } from './authSession';
-import { decodeIdData, subjectOf, type IdData } from './idData';
+import { decodeIdData, type IdData } from './idData';
 import { removeUserQueries } from './queryKeys';
 import type { TokenResponseConfig } from './tokenStorage';
 import { useAsyncCallbackOnce } from './useAsyncCallbackOnce';
@@ -29,11 +29,12 @@ export type AuthContextValue = {
   refreshToken(force?: boolean): Promise<void>;
   logout(): Promise<void>;
   /**
-   * The access token held right now when it belongs to `subject`, else null. Requests read it when they go
-   * out, so a fetch that starts between a token change and the next render neither sends the old token nor
-   * sends another user's token for this user's key.
+   * The one gate of authorised requests: `send` gets the access token of `subject` as it is when the
+   * request goes out, renewed first when it is no longer fresh, or null when `subject` is not the signed-in
+   * user (so a fetch for one user's key never carries another's token). A 401 answer leads to one renewal
+   * and one more try.
    */
-  currentAccessToken(subject: string | undefined): string | null;
+  authorized<T>(subject: string | undefined, send: (accessToken: string | null) => Promise<T>): Promise<T>;
 };
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
@@ -90,15 +91,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [refreshToken]);
   useAsyncInterval(check, tokenCheckInterval);
 
-  const currentAccessToken = useCallback(
-    (subject: string | undefined) => {
-      const token = session.current();
-      if (!token || subjectOf(decodeIdData(token.idToken)) !== subject) return null;
-      return token.accessToken;
-    },
-    [session],
-  );
-
   const tokenResponse = state.loaded ? state.tokenResponse : null;
   const value = useMemo<AuthContextValue>(() => {
     const accessToken = tokenResponse?.accessToken ?? null;
@@ -111,9 +103,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       login,
       refreshToken,
       logout,
-      currentAccessToken,
+      authorized: session.authorized,
     };
-  }, [tokenResponse, load, login, refreshToken, logout, currentAccessToken]);
+  }, [tokenResponse, load, login, refreshToken, logout, session]);
 
   if (!state.loaded) return null;
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -53,7 +53,7 @@ function authValue(account: Account | null, overrides: Partial<AuthContextValue>
     login: jest.fn(),
     refreshToken: jest.fn(async () => undefined),
     logout: jest.fn(),
-    currentAccessToken: (subject) => (account && subject === account.sub ? account.token : null),
+    authorized: (subject, send) => send(account && subject === account.sub ? account.token : null),
     ...overrides,
   };
 }

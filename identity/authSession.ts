@@ -1,21 +1,16 @@
-import {
-  AuthRequest,
-  CodeChallengeMethod,
-  ResponseType,
-  exchangeCodeAsync,
-  refreshAsync,
-  type TokenResponse,
-} from 'expo-auth-session';
+import { AuthRequest, CodeChallengeMethod, ResponseType, TokenResponse } from 'expo-auth-session';
 
 import { authClientId, authScopes } from '@/configuration';
 import { captureException } from '@/platform/errorReporter';
 import { fetchChecked } from '@/platform/http';
 
 import { authDiscovery } from './authEndpoints';
-import { isTokenError, withoutSecrets } from './authErrors';
+import { isAuthError, isTokenError, withoutSecrets } from './authErrors';
 import { decodeIdData, subjectOf } from './idData';
 import { createSerialQueue } from './serialQueue';
 import { signInRedirect } from './signInRedirect';
+import { identityRequestTimeLimit, startTokenWait, withTimeLimit } from './timeLimit';
+import { exchangeCode, refreshTokens } from './tokenRequests';
 import {
   deleteTokenResponse,
   getLastTokenResponse,
@@ -28,7 +23,7 @@ import {
 export type AuthSessionHooks = {
   /** Makes the token response the sign-in state; null signs out. */
   apply(token: TokenResponse | null): void;
-  /** Drops what the query cache holds for a user who signed out. */
+  /** Drops what the query cache holds for a user whose session ended. */
   forgetUser(subject: string): void;
 };
 
@@ -43,6 +38,12 @@ export type AuthSession = {
   logout(): Promise<void>;
   /** The token response last made the sign-in state (null before the start has settled). */
   current(): TokenResponse | null;
+  /**
+   * Sends an authorised request for `subject`: with the subject's access token, renewed first when it is no
+   * longer fresh; a 401 answer leads to one renewal and one more try. Signed out (or signed in as someone
+   * else) `send` gets null.
+   */
+  authorized<T>(subject: string | undefined, send: (accessToken: string | null) => Promise<T>): Promise<T>;
 };
 
 const reportTags = { tags: { type: 'auth' } };
@@ -52,21 +53,40 @@ function secretsOf(token: TokenResponse | null | undefined): string[] {
   return [token.accessToken, token.refreshToken, token.idToken].filter((value): value is string => !!value);
 }
 
+function subjectOfToken(token: TokenResponse | null | undefined): string | undefined {
+  return subjectOf(decodeIdData(token?.idToken));
+}
+
+/** Whether the token's lifetime has not ended yet (without the freshness margin). */
+function unexpired(token: TokenResponse): boolean {
+  return TokenResponse.isTokenFresh(token, 0);
+}
+
+const sleep = (ms: number) => new Promise<'late'>((resolve) => setTimeout(() => resolve('late'), ms));
+
 /**
- * The sign-in operations over secure storage and the identity provider. The four operations and the start
- * run one after another (each state change follows the ones requested before it), so a refresh that finishes
- * after a sign-out can no longer write the old session back. Only the sign-in page of `login` runs outside
- * that order: the user may take minutes there, and its code exchange queues behind whatever came first.
+ * The sign-in operations over secure storage and the identity provider. Requests to the provider run side by
+ * side; only the short storage steps run one after another. Every change of session (sign-in, sign-out, a
+ * session ended by a token error) starts a new generation, and a refresh answer that arrives for an older
+ * generation is dropped (and revoked) instead of written, so nothing can bring back a session that the user
+ * ended.
  */
 export function createAuthSession(hooks: AuthSessionHooks): AuthSession {
   const serial = createSerialQueue();
   let current: TokenResponse | null = null;
-  const apply = (token: TokenResponse | null) => {
-    current = token;
-    hooks.apply(token);
-  };
+  let applied = false;
+  let generation = 0;
+  // Set when the last sign-in could not be written: the session then lives in memory for this visit.
+  let memoryOnly = false;
+  let refreshing: Promise<void> | null = null;
   let nextRequest: Promise<AuthRequest> | null = null;
   let started: Promise<void> | null = null;
+
+  const apply = (token: TokenResponse | null) => {
+    current = token;
+    applied = true;
+    hooks.apply(token);
+  };
 
   function prepare(): Promise<AuthRequest> {
     const request = new AuthRequest({
@@ -90,25 +110,57 @@ export function createAuthSession(hooks: AuthSessionHooks): AuthSession {
     return taken;
   }
 
-  /**
-   * Runs a state-changing step. A token error deletes the stored value and signs out; every failure leaves
-   * as a copy without the secrets met on the way.
-   */
-  async function settle<T>(work: (secrets: string[]) => Promise<T>, secrets: string[] = []): Promise<T> {
+  async function revoke(token: string, hint: 'access_token' | 'refresh_token', secrets: string[]) {
     try {
-      return await work(secrets);
+      await withTimeLimit(identityRequestTimeLimit, (signal) =>
+        fetchChecked(authDiscovery.revocationEndpoint, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams([
+            ['token', token],
+            ['client_id', authClientId],
+            ['token_type_hint', hint],
+          ]).toString(),
+          signal,
+        }),
+      );
     } catch (error) {
-      const safe = withoutSecrets(error, [...secrets, ...secretsOf(current)]);
-      if (isTokenError(safe)) {
+      captureException(withoutSecrets(error, secrets), reportTags);
+    }
+  }
+
+  /** Revokes a token response's tokens, access token first; never fails and never touches the state. */
+  async function revokeAll(token: TokenResponse | null, secrets: string[]) {
+    if (token?.accessToken) await revoke(token.accessToken, 'access_token', secrets);
+    if (token?.refreshToken) await revoke(token.refreshToken, 'refresh_token', secrets);
+  }
+
+  /** Deletes the stored token and signs out; the ended users' cached answers go with it. */
+  async function endSession(tokens: (TokenResponse | null)[]) {
+    generation += 1;
+    await deleteTokenResponse();
+    const subjects = new Set([...tokens, current].map(subjectOfToken));
+    memoryOnly = false;
+    apply(null);
+    for (const subject of subjects) if (subject) hooks.forgetUser(subject);
+  }
+
+  /** A failure without secrets; a token error ends the session (unless a newer one has begun). */
+  async function settleFailure(error: unknown, secrets: string[], since?: number): Promise<Error> {
+    const safe = withoutSecrets(error, [...secrets, ...secretsOf(current)]);
+    if (isTokenError(safe) && (since === undefined || since === generation)) {
+      await serial.run(async () => {
+        if (since !== undefined && since !== generation) return;
         try {
-          await deleteTokenResponse();
+          await endSession([]);
         } catch (deleteFailure) {
           captureException(withoutSecrets(deleteFailure, secrets), reportTags);
+          generation += 1;
+          apply(null);
         }
-        apply(null);
-      }
-      throw safe;
+      });
     }
+    return safe;
   }
 
   /** The answer as a token response; an answer without a refresh or ID token keeps the previous one's. */
@@ -126,55 +178,94 @@ export function createAuthSession(hooks: AuthSessionHooks): AuthSession {
   }
 
   async function refreshWith(token: TokenResponse, secrets: string[]): Promise<TokenResponse> {
-    const answer = await refreshAsync(
-      { clientId: authClientId, scopes: [...authScopes], refreshToken: token.refreshToken },
-      authDiscovery,
-    );
+    const answer = await refreshTokens({
+      clientId: authClientId,
+      scopes: [...authScopes],
+      refreshToken: token.refreshToken,
+    });
     secrets.push(...secretsOf(answer));
     return completeAnswer(answer, token);
   }
 
-  async function commit(token: TokenResponse): Promise<void> {
-    // The state follows the stored value only once it has been written.
+  /** Writes the token and makes it the state (the state follows the stored value only once it is written). */
+  async function commitNow(token: TokenResponse) {
+    generation += 1;
     await writeTokenResponse(token);
+    memoryOnly = false;
     apply(token);
+  }
+
+  /** Commits a refresh answer unless the session it renews has ended meanwhile; then it is revoked. */
+  function commitRefresh(token: TokenResponse, since: number, secrets: string[]): Promise<void> {
+    return serial.run(async () => {
+      if (since !== generation) {
+        void revokeAll(token, secrets);
+        return;
+      }
+      if (memoryOnly) {
+        apply(token);
+        return;
+      }
+      await commitNow(token);
+    });
+  }
+
+  async function runRefresh(force: boolean): Promise<void> {
+    const since = generation;
+    const secrets: string[] = [];
+    try {
+      // Read in turn with the storage steps, so a refresh asked for after a sign-out finds nothing.
+      const stored = memoryOnly ? current : await serial.run(getLastTokenResponse);
+      if (!stored?.refreshToken) return;
+      secrets.push(...secretsOf(stored));
+      if (!force && isFresh(stored)) return;
+      await commitRefresh(await refreshWith(stored, secrets), since, secrets);
+    } catch (error) {
+      throw await settleFailure(error, secrets, since);
+    }
+  }
+
+  /** Single-flight: a call while a refresh runs gets that refresh (and its force flag is dropped). */
+  function refresh(force: boolean): Promise<void> {
+    refreshing ??= runRefresh(force).finally(() => {
+      refreshing = null;
+    });
+    return refreshing;
+  }
+
+  function tokenFor(subject: string | undefined): TokenResponse | null {
+    return current && subjectOfToken(current) === subject ? current : null;
+  }
+
+  /** The subject's access token, renewed first when it is no longer fresh. */
+  async function accessTokenFor(subject: string | undefined): Promise<string | null> {
+    const token = tokenFor(subject);
+    if (!token) return null;
+    if (!token.refreshToken || isFresh(token)) return token.accessToken;
+    try {
+      await refresh(false);
+    } catch (error) {
+      // While the provider cannot be reached, a token whose lifetime has not ended yet still does.
+      if (isTokenError(error) || !unexpired(token) || tokenFor(subject) !== token) throw error;
+    }
+    return tokenFor(subject)?.accessToken ?? null;
   }
 
   async function loadNow(config: TokenResponseConfig, secrets: string[]): Promise<void> {
     const token = tokenResponseFromConfig(config);
     secrets.push(...secretsOf(token));
     const next = isFresh(token) || !token.refreshToken ? token : await refreshWith(token, secrets);
-    await commit(next);
-  }
-
-  async function revoke(
-    token: string,
-    hint: 'access_token' | 'refresh_token',
-    secrets: string[],
-  ): Promise<void> {
-    try {
-      await fetchChecked(authDiscovery.revocationEndpoint, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams([
-          ['token', token],
-          ['client_id', authClientId],
-          ['token_type_hint', hint],
-        ]).toString(),
-      });
-    } catch (error) {
-      captureException(withoutSecrets(error, secrets), reportTags);
-    }
+    await serial.run(() => commitNow(next));
   }
 
   return {
     current: () => current,
 
     start() {
-      started ??= serial.run(async () => {
+      started ??= (async () => {
         let stored: TokenResponse | null;
         try {
-          stored = await getLastTokenResponse();
+          stored = await serial.run(getLastTokenResponse);
         } catch (error) {
           captureException(withoutSecrets(error), reportTags);
           apply(null);
@@ -184,15 +275,37 @@ export function createAuthSession(hooks: AuthSessionHooks): AuthSession {
           apply(null);
           return;
         }
-        try {
-          await settle((secrets) => loadNow(stored.getRequestConfig(), secrets));
-        } catch (error) {
-          captureException(error, reportTags);
-          // A token error has signed out already; any other failure keeps the stored session for the
-          // periodic check to refresh later.
-          if (!isTokenError(error)) apply(stored);
+        const keep = stored;
+        if (isFresh(keep) || !keep.refreshToken) {
+          try {
+            await serial.run(() => commitNow(keep));
+          } catch (error) {
+            captureException(withoutSecrets(error, secretsOf(keep)), reportTags);
+            if (!applied) apply(keep);
+          }
+          return;
         }
-      });
+        // A slow token endpoint must not hold the app: past the wait the stored session is used as it is,
+        // while the refresh goes on to its own limit and requests wait for it through the gate.
+        const renewal = refresh(false);
+        const outcome = await Promise.race([
+          renewal.then(
+            () => 'done' as const,
+            (error: unknown) => ({ error }),
+          ),
+          sleep(startTokenWait),
+        ]);
+        if (outcome === 'late') {
+          renewal.catch((error: unknown) => {
+            if (!isTokenError(error)) captureException(error, reportTags);
+          });
+        } else if (outcome !== 'done') {
+          captureException(outcome.error, reportTags);
+        }
+        // A token error has signed out already; any other failure keeps the stored session for the gate and
+        // the periodic check to renew later.
+        if (!applied) apply(keep);
+      })();
       return started;
     },
 
@@ -200,77 +313,82 @@ export function createAuthSession(hooks: AuthSessionHooks): AuthSession {
       nextRequest ??= prepare();
     },
 
-    load(config) {
-      return serial.run(() => settle((secrets) => loadNow(config, secrets)));
+    async load(config) {
+      const secrets: string[] = [];
+      try {
+        await loadNow(config, secrets);
+      } catch (error) {
+        throw await settleFailure(error, secrets);
+      }
     },
 
     async login() {
       const secrets: string[] = [];
-      let request: AuthRequest;
-      let code: string | undefined;
       try {
-        request = await takeRequest();
+        const request = await takeRequest();
         if (request.codeVerifier) secrets.push(request.codeVerifier);
         const result = await request.promptAsync(authDiscovery, { createTask: true });
         // Cancelled, dismissed, locked or refused by the provider: nothing changes and nothing failed.
         if (result.type !== 'success') return;
-        code = result.params.code;
+        const code = result.params.code;
         if (!code) throw new Error('The sign-in answer carried no authorisation code');
         secrets.push(code);
+        const answer = await exchangeCode({
+          clientId: authClientId,
+          code,
+          redirectUri: signInRedirect,
+          extraParams: request.codeVerifier ? { code_verifier: request.codeVerifier } : undefined,
+        });
+        secrets.push(...secretsOf(answer));
+        const token = completeAnswer(answer, null);
+        await serial.run(async () => {
+          try {
+            await commitNow(token);
+          } catch (writeFailure) {
+            // Storage full or refused: signed in for this visit only, and said so in the report.
+            captureException(withoutSecrets(writeFailure, secrets), reportTags);
+            memoryOnly = true;
+            apply(token);
+          }
+        });
       } catch (error) {
-        return serial.run(() =>
-          settle(async () => {
-            throw error;
-          }, secrets),
-        );
+        throw await settleFailure(error, secrets);
       }
-      const verifier = request.codeVerifier;
-      const authorisationCode = code;
-      await serial.run(() =>
-        settle(async (known) => {
-          const answer = await exchangeCodeAsync(
-            {
-              clientId: authClientId,
-              code: authorisationCode,
-              redirectUri: signInRedirect,
-              extraParams: verifier ? { code_verifier: verifier } : undefined,
-            },
-            authDiscovery,
-          );
-          known.push(...secretsOf(answer));
-          await commit(completeAnswer(answer, null));
-        }, secrets),
-      );
     },
 
     refreshToken(force = false) {
-      return serial.run(() =>
-        settle(async (secrets) => {
-          const stored = await getLastTokenResponse();
-          if (!stored?.refreshToken) return;
-          secrets.push(...secretsOf(stored));
-          if (!force && isFresh(stored)) return;
-          await commit(await refreshWith(stored, secrets));
-        }),
-      );
+      return refresh(force);
     },
 
     logout() {
+      // The device signs out at once; a refresh still on its way belongs to the ended session.
+      generation += 1;
       return serial.run(async () => {
         const secrets = secretsOf(current);
         try {
-          const stored = await getLastTokenResponse();
+          const stored = memoryOnly ? current : await getLastTokenResponse();
           secrets.push(...secretsOf(stored));
-          if (stored?.accessToken) await revoke(stored.accessToken, 'access_token', secrets);
-          if (stored?.refreshToken) await revoke(stored.refreshToken, 'refresh_token', secrets);
-          await deleteTokenResponse();
-          const subjects = new Set([stored, current].map((token) => subjectOf(decodeIdData(token?.idToken))));
-          apply(null);
-          for (const subject of subjects) if (subject) hooks.forgetUser(subject);
+          await endSession([stored]);
+          void revokeAll(stored, secrets);
         } catch (error) {
           throw withoutSecrets(error, secrets);
         }
       });
+    },
+
+    async authorized(subject, send) {
+      const accessToken = await accessTokenFor(subject);
+      if (accessToken === null) return send(null);
+      try {
+        return await send(accessToken);
+      } catch (error) {
+        if (!isAuthError(error)) throw error;
+        // Refused although fresh (revoked, or the clocks disagree): one renewal and one more try, no loop.
+        if (tokenFor(subject)?.accessToken === accessToken) await refresh(true);
+        const renewed = tokenFor(subject)?.accessToken ?? null;
+        if (renewed === null || renewed === accessToken) throw error;
+        return send(renewed);
+      }
     },
   };
 }

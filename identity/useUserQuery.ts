@@ -23,16 +23,16 @@ export type UserQueryOptions<Data> = Omit<
 
 /**
  * A query of an authenticated resource under [subject, resource, ...ids]. It exists whether or not anybody
- * is signed in (signed out its request fails with "Unauthorized"), sends the token held when it goes out,
+ * is signed in (signed out its request fails with "Unauthorized"), takes its token through the request gate,
  * and keeps the previous key's answer visible only while the subject stays the same.
  */
 export function useUserQuery<Data>({ resource, ids = [], request, ...options }: UserQueryOptions<Data>) {
-  const { idData, currentAccessToken } = useAuthContext();
+  const { idData, authorized } = useAuthContext();
   const subject = subjectOf(idData);
   return useQuery<Data, Error, Data, readonly unknown[]>({
     ...options,
     queryKey: userQueryKey(subject, resource, ...ids),
-    queryFn: ({ signal }) => request(currentAccessToken(subject), signal),
+    queryFn: ({ signal }) => authorized(subject, (token) => request(token, signal)),
     placeholderData: keepPreviousForSubject(subject),
   });
 }

@@ -1,10 +1,16 @@
 import { authDiscovery } from './authEndpoints';
 import { apiUrl, authorizedJson } from './authorizedRequest';
+import { identityRequestTimeLimit, withTimeLimit } from './timeLimit';
 import { readUserInfo, selectWithRoles, type UserClaims, type UserSelf } from './userRecords';
 
-/** GET the identity provider's user info. */
+/** GET the identity provider's user info, within the identity provider's time limit. */
 export async function getUserInfo(accessToken: string | null, signal?: AbortSignal): Promise<UserClaims> {
-  return readUserInfo(await authorizedJson(accessToken, authDiscovery.userInfoEndpoint, { signal }));
+  const answer = await withTimeLimit(
+    identityRequestTimeLimit,
+    (limited) => authorizedJson(accessToken, authDiscovery.userInfoEndpoint, { signal: limited }),
+    signal,
+  );
+  return readUserInfo(answer);
 }
 
 /** GET `Users/:self` (":self" is literal path text), with `RoleMap` added. */

@@ -20,7 +20,7 @@ const upload = uploadPictureForm as jest.MockedFunction<typeof uploadPictureForm
 
 const auth = {
   idData: { sub: 'user-a' },
-  currentAccessToken: () => 'token-a',
+  authorized: (_subject: unknown, send: (token: string) => unknown) => send('token-a'),
 } as unknown as AuthContextValue;
 
 function Toasts() {

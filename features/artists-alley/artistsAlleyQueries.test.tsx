@@ -20,7 +20,7 @@ function wrapper({ children }: { children: ReactNode }) {
     idData: { sub: 'user-a' },
     accessToken: 'token-a',
     loggedIn: true,
-    currentAccessToken: () => 'token-a',
+    authorized: (_subject: unknown, send: (token: string) => unknown) => send('token-a'),
   } as unknown as AuthContextValue;
   return (
     <QueryClientProvider client={client}>

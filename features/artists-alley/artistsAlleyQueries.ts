@@ -64,18 +64,18 @@ export function useArtistsAlleyOwnRegistrationQuery() {
 }
 
 /**
- * A mutation with the token held when it runs; on success every artists' alley answer of the user is marked
+ * A mutation with the token held when it runs (through the request gate); on success every artists' alley answer of the user is marked
  * stale, and the shown ones fetch again. Failures go to the caller only.
  */
 function useArtistsAlleyMutation<Variables, Result>(
   request: (accessToken: string | null, variables: Variables) => Promise<Result>,
 ) {
   const client = useQueryClient();
-  const { idData, currentAccessToken } = useAuthContext();
+  const { idData, authorized } = useAuthContext();
   const subject = subjectOf(idData);
   const mutationFn = useCallback(
-    (variables: Variables) => request(currentAccessToken(subject), variables),
-    [request, currentAccessToken, subject],
+    (variables: Variables) => authorized(subject, (token) => request(token, variables)),
+    [request, authorized, subject],
   );
   return useMutation({
     mutationFn,

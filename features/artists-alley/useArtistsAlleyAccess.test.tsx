@@ -45,7 +45,8 @@ describe('deciding on roles', () => {
       accessToken: loggedIn ? 'token-a' : null,
       loggedIn,
       refreshToken: async () => undefined,
-      currentAccessToken: () => (loggedIn ? 'token-a' : null),
+      authorized: (_subject: unknown, send: (token: string | null) => unknown) =>
+        send(loggedIn ? 'token-a' : null),
     } as unknown as AuthContextValue;
     return function Providers({ children }: { children: ReactNode }) {
       return (

@@ -38,16 +38,16 @@ export function useCommunicationsItemQuery(id: string) {
   return { ...query, data: item };
 }
 
-/** A mutation with the token held when it runs; success marks the message list stale, so shown lists refetch. */
+/** A mutation with the token held when it runs (through the request gate); success marks the message list stale, so shown lists refetch. */
 function useCommunicationsMutation<Variables, Result>(
   request: (accessToken: string | null, variables: Variables) => Promise<Result>,
 ) {
   const client = useQueryClient();
-  const { idData, currentAccessToken } = useAuthContext();
+  const { idData, authorized } = useAuthContext();
   const subject = subjectOf(idData);
   const mutationFn = useCallback(
-    (variables: Variables) => request(currentAccessToken(subject), variables),
-    [request, currentAccessToken, subject],
+    (variables: Variables) => authorized(subject, (token) => request(token, variables)),
+    [request, authorized, subject],
   );
   return useMutation({
     mutationFn,

@@ -108,7 +108,7 @@ function authValue(accessToken: string | null): AuthContextValue {
     login: async () => undefined,
     refreshToken: async () => undefined,
     logout: async () => undefined,
-    currentAccessToken: () => accessToken,
+    authorized: (_subject, send) => send(accessToken),
   };
 }
 

@@ -20,7 +20,7 @@ export function authValue(accessToken: string | null = null, sub?: string): Auth
     login: async () => undefined,
     refreshToken: async () => undefined,
     logout: async () => undefined,
-    currentAccessToken: () => accessToken,
+    authorized: (_subject, send) => send(accessToken),
   };
 }
 
