@@ -590,7 +590,7 @@ describe('request gate', () => {
   it('answers a 401 with one renewal and one retry, never a loop', async () => {
     await signedIn(tokenConfig());
     refreshAsync.mockResolvedValue(answer('access-token-retry-NNNNNNNN'));
-    const send = jest.fn(async (_token: string | null) => Promise.reject(refused()));
+    const send = jest.fn(async (_token: string | null): Promise<void> => Promise.reject(refused()));
     await act(async () => {
       await expect(auth().authorized('user-a', send)).rejects.toMatchObject({ response: { status: 401 } });
     });

@@ -50,20 +50,20 @@ async function postTokenRequest(
     throw new RequestError('bad-data', 'The token answer is not a record', response.status);
   }
   const body = answer as Record<string, unknown>;
-  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-  const number = (value: unknown) =>
+  const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  const numberOf = (value: unknown) =>
     typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-  const accessToken = text(body.access_token);
+  const accessToken = textOf(body.access_token);
   if (!accessToken)
     throw new RequestError('bad-data', 'The token answer has no access token', response.status);
   return new TokenResponse({
     accessToken,
     tokenType: body.token_type === 'mac' ? 'mac' : 'bearer',
-    expiresIn: number(body.expires_in),
-    refreshToken: text(body.refresh_token),
-    scope: text(body.scope),
-    idToken: text(body.id_token),
-    issuedAt: number(body.issued_at),
+    expiresIn: numberOf(body.expires_in),
+    refreshToken: textOf(body.refresh_token),
+    scope: textOf(body.scope),
+    idToken: textOf(body.id_token),
+    issuedAt: numberOf(body.issued_at),
   });
 }
 
