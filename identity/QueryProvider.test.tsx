@@ -79,3 +79,34 @@ it("takes a signed-out user's removed answers out of storage as well", async () 
   expect(stored).toContain('user-b');
   view.unmount();
 });
+
+it('keeps an answer whose refetch failed, through a restart; a query that never answered is not written', async () => {
+  let view = await mount();
+  queryClient.setQueryData(['user-a', 'self'], { Roles: ['AttendeeCheckedIn'] });
+  await act(async () => {
+    await queryClient
+      .fetchQuery({
+        queryKey: ['user-a', 'self'],
+        queryFn: () => Promise.reject(new Error('offline')),
+        staleTime: 0,
+      })
+      .catch(() => undefined);
+    await queryClient
+      .fetchQuery({
+        queryKey: ['user-a', 'communications'],
+        queryFn: () => Promise.reject(new Error('offline')),
+      })
+      .catch(() => undefined);
+  });
+  expect(queryClient.getQueryState(['user-a', 'self'])?.status).toBe('error');
+  // The persister's throttle may still count from the test before.
+  await act(() => jest.advanceTimersByTimeAsync(6000));
+  expect(await AsyncStorage.getItem(queryCacheStorageKey)).toContain('AttendeeCheckedIn');
+  view.unmount();
+
+  queryClient.clear();
+  view = await mount();
+  expect(queryClient.getQueryData(['user-a', 'self'])).toEqual({ Roles: ['AttendeeCheckedIn'] });
+  expect(queryClient.getQueryState(['user-a', 'communications'])).toBeUndefined();
+  view.unmount();
+});
