@@ -121,6 +121,7 @@ describe('the registration form', () => {
         websiteUrl: 'https://pat.example.org',
         shortDescription: 'Mugs',
         telegramHandle: '@pat_pots',
+        owner: 'user-a',
       },
     });
     expect(screen.getByText('toast info: Thank you! Your registration was received.')).toBeTruthy();
