@@ -5,23 +5,30 @@ import { subjectOf } from './idData';
 import { userQueryKey } from './queryKeys';
 import { useUserContext } from './UserProvider';
 
-/** Whether the `Users/:self` record is there, still on its way, or not to be had (signed out, failed). */
-export type UserRecordStatus = 'present' | 'loading' | 'absent';
+/**
+ * Whether the `Users/:self` record is there, still on its way, could not be loaded for a signed-in user
+ * (`unavailable`: a failed fetch, or one waiting for a network), or is not to be had (signed out).
+ */
+export type UserRecordStatus = 'present' | 'loading' | 'unavailable' | 'absent';
 
 export function userRecordStatus(state: {
   loggedIn: boolean;
   hasUser: boolean;
-  /** No answer and no failure yet, or a fetch running. */
+  /** A fetch running, or none answered and none failed yet. */
   waiting: boolean;
+  /** The last fetch failed, or waits for a network. */
+  failed?: boolean;
 }): UserRecordStatus {
   if (state.hasUser) return 'present';
-  return state.loggedIn && state.waiting ? 'loading' : 'absent';
+  if (!state.loggedIn) return 'absent';
+  if (state.waiting) return 'loading';
+  return state.failed ? 'unavailable' : 'absent';
 }
 
 /**
  * The state of the user record for screens that need it: right after sign-in (or start-up) the record is
- * still loading, which is no reason yet to send the user away. Reads the query's state without observing
- * it, so it starts no fetch of its own.
+ * still loading, and when it cannot be loaded the user is still signed in; neither is a reason to send the
+ * user away or ask for a login. Reads the query's state without observing it, so it starts no fetch.
  */
 export function useUserRecordStatus(): UserRecordStatus {
   const { loggedIn, idData } = useAuthContext();
@@ -29,9 +36,11 @@ export function useUserRecordStatus(): UserRecordStatus {
   const key = userQueryKey(subjectOf(idData), 'self');
   const fetching = useIsFetching({ queryKey: key, exact: true });
   const state = useQueryClient().getQueryState(key);
+  const paused = state?.fetchStatus === 'paused';
   return userRecordStatus({
     loggedIn,
     hasUser: user !== null,
-    waiting: fetching > 0 || state === undefined || state.status === 'pending',
+    waiting: (fetching > 0 && !paused) || state === undefined || (state.status === 'pending' && !paused),
+    failed: state?.status === 'error' || paused,
   });
 }

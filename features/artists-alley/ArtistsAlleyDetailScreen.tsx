@@ -8,6 +8,7 @@ import { appStyles } from '@/ui/widgets/appStyles';
 import { Floater } from '@/ui/widgets/Floater';
 import { Header } from '@/ui/widgets/Header';
 import { StatusMessage } from '@/ui/widgets/StatusMessage';
+import { RolesUnavailable } from '@/ui/content/RolesUnavailable';
 
 import { ArtistsAlleyChecking } from './ArtistsAlleyChecking';
 import { ArtistsAlleyContent } from './ArtistsAlleyContent';
@@ -53,6 +54,7 @@ export function ArtistsAlleyDetailScreen({ id }: { id: string }) {
   const { t } = useTranslation('ArtistsAlley');
   const access = useArtistsAlleyAccess();
   if (!access.decided) return <ArtistsAlleyChecking title={t('view.title')} />;
+  if (access.unavailable) return <RolesUnavailable title={t('view.title')} />;
   if (!access.checkedIn) return <Redirect href="/artists-alley" />;
   return <DetailPage id={id} />;
 }

@@ -13,6 +13,7 @@ import { Floater } from '@/ui/widgets/Floater';
 import { Header } from '@/ui/widgets/Header';
 import { Label } from '@/ui/widgets/Label';
 import { StatusMessage } from '@/ui/widgets/StatusMessage';
+import { RolesUnavailable } from '@/ui/content/RolesUnavailable';
 
 import { ArtistsAlleyChecking } from './ArtistsAlleyChecking';
 import { refreshSynchronised } from './artistsAlleyRefresh';
@@ -129,6 +130,7 @@ export function ArtistsAlleyListScreen() {
   );
 
   if (!access.decided) return <ArtistsAlleyChecking title={t('list.header')} />;
+  if (access.unavailable) return <RolesUnavailable title={t('list.header')} />;
   const allowed = listAllowed(access);
 
   return (

@@ -15,6 +15,7 @@ import { Floater } from '@/ui/widgets/Floater';
 import { Header } from '@/ui/widgets/Header';
 import { Label } from '@/ui/widgets/Label';
 import { StatusMessage } from '@/ui/widgets/StatusMessage';
+import { RolesUnavailable } from '@/ui/content/RolesUnavailable';
 
 import { ArtistsAlleyChecking } from './ArtistsAlleyChecking';
 import { ArtistsAlleyEdit } from './ArtistsAlleyEdit';
@@ -163,6 +164,7 @@ export function ArtistsAlleyRegisterScreen() {
   const { t } = useTranslation('ArtistsAlley');
   const access = useArtistsAlleyAccess();
   if (!access.decided) return <ArtistsAlleyChecking title={t('title')} />;
+  if (access.unavailable) return <RolesUnavailable title={t('title')} />;
   if (!access.checkedIn) return <Redirect href="/artists-alley" />;
   return <RegisterPage />;
 }

@@ -7,6 +7,7 @@ import { useTranslation } from '@/localisation';
 import { Button } from '@/ui/widgets/Button';
 import { Header } from '@/ui/widgets/Header';
 import { Label } from '@/ui/widgets/Label';
+import { RolesUnavailable } from '@/ui/content/RolesUnavailable';
 
 import { ArtistsAlleyChecking } from './ArtistsAlleyChecking';
 import { useArtistsAlleyQuery } from './artistsAlleyQueries';
@@ -70,6 +71,7 @@ export function ModerationListScreen() {
   const { t } = useTranslation('ArtistsAlley');
   const access = useArtistsAlleyAccess();
   if (!access.decided) return <ArtistsAlleyChecking title={t('list.moderate_header')} />;
+  if (access.unavailable) return <RolesUnavailable title={t('list.moderate_header')} />;
   if (!access.moderator) return <Redirect href="/artists-alley" />;
   return <ModerationList />;
 }

@@ -10,6 +10,7 @@ import { Badge } from '@/ui/widgets/Badge';
 import { Floater, padFloater } from '@/ui/widgets/Floater';
 import { Header } from '@/ui/widgets/Header';
 import { StatusMessage } from '@/ui/widgets/StatusMessage';
+import { RolesUnavailable } from '@/ui/content/RolesUnavailable';
 
 import { ArtistsAlleyChecking } from './ArtistsAlleyChecking';
 import {
@@ -147,6 +148,7 @@ export function ModerationScreen({ id }: { id: string }) {
   const { t } = useTranslation('ArtistsAlley');
   const access = useArtistsAlleyAccess();
   if (!access.decided) return <ArtistsAlleyChecking title={t('review.title')} />;
+  if (access.unavailable) return <RolesUnavailable title={t('review.title')} />;
   if (!access.moderator) return <Redirect href="/artists-alley" />;
   return <ModerationPage id={id} canDelete={access.mayDelete} />;
 }

@@ -84,15 +84,29 @@ describe('deciding on roles', () => {
     );
   });
 
-  it('decides once the record has failed', async () => {
+  it('calls the roles unavailable, not absent, once a signed-in user’s record has failed', async () => {
     const { result } = renderHook(() => useArtistsAlleyAccess(), { wrapper: wrapperFor(true) });
     await waitFor(() => expect(answerSelf).toBeDefined());
     await act(async () => answerSelf(new Response('', { status: 500 })));
-    await waitFor(() => expect(result.current).toMatchObject({ decided: true, present: false }));
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ decided: true, present: false, unavailable: true }),
+    );
+  });
+
+  it('keeps the last good record when a refetch fails', async () => {
+    const { result } = renderHook(() => useArtistsAlleyAccess(), { wrapper: wrapperFor(true) });
+    await waitFor(() => expect(answerSelf).toBeDefined());
+    await act(async () => answerSelf(new Response('{"Roles":["AttendeeCheckedIn"],"Registrations":[]}')));
+    await waitFor(() => expect(result.current).toMatchObject({ checkedIn: true }));
+    void client.refetchQueries({ queryKey: ['user-a', 'self'] });
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(3));
+    await act(async () => answerSelf(new Response('', { status: 503 })));
+    await waitFor(() => expect(client.getQueryState(['user-a', 'self'])?.status).toBe('error'));
+    expect(result.current).toMatchObject({ checkedIn: true, unavailable: false });
   });
 
   it('decides at once for a signed-out user', () => {
     const { result } = renderHook(() => useArtistsAlleyAccess(), { wrapper: wrapperFor(false) });
-    expect(result.current).toMatchObject({ decided: true, present: false });
+    expect(result.current).toMatchObject({ decided: true, present: false, unavailable: false });
   });
 });

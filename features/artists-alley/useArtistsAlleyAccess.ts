@@ -40,12 +40,15 @@ export function closedReason(roles: ArtistsAlleyRoles): ClosedReason {
 
 /**
  * The user's artists' alley roles, and whether they can be decided yet: while a signed-in user's `Users/:self`
- * has neither answered nor failed, nothing is decided, so nobody is told to log in or sent away early.
+ * has neither answered nor failed, nothing is decided, so nobody is told to log in or sent away early; once it
+ * failed without any record, the roles are `unavailable`.
  */
-export function useArtistsAlleyAccess(): ArtistsAlleyRoles & { decided: boolean } {
+export function useArtistsAlleyAccess(): ArtistsAlleyRoles & { decided: boolean; unavailable: boolean } {
   const { loggedIn } = useAuthContext();
   const { user } = useUserContext();
-  const { isPending } = useUsersSelf();
-  const decided = !loggedIn || user !== null || !isPending;
-  return { ...artistsAlleyRoles(user), decided };
+  const { isPending, isError, isPaused } = useUsersSelf();
+  const decided = !loggedIn || user !== null || !isPending || isPaused;
+  // Signed in without a record that could be loaded: say so, rather than ask for a login or send away.
+  const unavailable = loggedIn && user === null && (isError || isPaused);
+  return { ...artistsAlleyRoles(user), decided, unavailable };
 }

@@ -55,6 +55,7 @@ export function RegistrationCountdown({ registrationUrl }: { registrationUrl?: s
     isRegistrationOpen,
     loggedIn,
     isAttendee: !!user?.RoleMap.Attendee,
+    rolesUnknown: loggedIn && !user,
     registrationUrl,
   });
   if (!view) return null;

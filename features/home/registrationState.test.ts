@@ -72,6 +72,12 @@ describe('registration notice', () => {
       { showLogin: false, showRegister: false },
     ],
     ['an attendee while open', { loggedIn: true, isAttendee: true, registrationUrl: url }, null],
+    // Whether a signed-in user without a record is an attendee is unknown: no "Register Now" for one.
+    [
+      'signed in, roles not loaded, open',
+      { loggedIn: true, isAttendee: false, rolesUnknown: true, registrationUrl: url },
+      null,
+    ],
   ])('%s', (_case, who, view) => {
     expect(registrationNoticeView({ ...open, ...who })).toEqual(view);
   });

@@ -64,6 +64,8 @@ export type RegistrationNoticeInputs = {
   loggedIn: boolean;
   /** The signed-in user's record has the role "Attendee". */
   isAttendee: boolean;
+  /** Signed in, but the user's record is not there (still loading, or it could not be loaded). */
+  rolesUnknown?: boolean;
   registrationUrl?: string;
 };
 
@@ -74,10 +76,12 @@ export function registrationNoticeView({
   isRegistrationOpen,
   loggedIn,
   isAttendee,
+  rolesUnknown = false,
   registrationUrl,
 }: RegistrationNoticeInputs): { showLogin: boolean; showRegister: boolean } | null {
-  // Without a state text (no usable dates) there is nothing to tell; attendees need no reminder while open.
-  if (isHidden || !countdownText || (isAttendee && isRegistrationOpen)) return null;
+  // Without a state text (no usable dates) there is nothing to tell; attendees need no reminder while open,
+  // and while the roles are unknown nobody can tell whether this user is one.
+  if (isHidden || !countdownText || ((isAttendee || rolesUnknown) && isRegistrationOpen)) return null;
   // The prompt follows the sign-in itself: a signed-in user whose record is missing (offline) is not asked.
   return { showLogin: !loggedIn, showRegister: isRegistrationOpen && !!registrationUrl };
 }

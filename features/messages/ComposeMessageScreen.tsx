@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUserContext } from '@/identity/UserProvider';
 import { useUserRecordStatus } from '@/identity/useUserRecordStatus';
+import { RolesUnavailable } from '@/ui/content/RolesUnavailable';
 import { useTranslation } from '@/localisation';
 import { useToastContext } from '@/ui/toasts/ToastProvider';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
@@ -66,6 +67,7 @@ export function ComposeMessageScreen() {
       </View>
     );
   }
+  if (status === 'unavailable') return <RolesUnavailable title="Compose message" />;
   if (!canCompose(user?.RoleMap)) return <Redirect href="/messages" />;
   return <Compose />;
 }

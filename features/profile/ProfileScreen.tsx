@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUserContext } from '@/identity/UserProvider';
 import { useUserRecordStatus } from '@/identity/useUserRecordStatus';
+import { RolesUnavailable } from '@/ui/content/RolesUnavailable';
 import { useTranslation } from '@/localisation';
 import { captureException } from '@/platform/errorReporter';
 import { isCancellation } from '@/platform/http';
@@ -85,11 +86,12 @@ function ProfilePage() {
   );
 }
 
-/** The signed-in user's profile; signed out (or once the record could not be had) the home tab. */
+/** The signed-in user's profile; signed out the home tab; a record that cannot be loaded is said so. */
 export function ProfileScreen() {
   const { t } = useTranslation('Profile');
   const status = useUserRecordStatus();
   if (status === 'absent') return <Redirect href="/" />;
+  if (status === 'unavailable') return <RolesUnavailable title={t('header')} />;
   if (status === 'loading') {
     return (
       <View style={styles.screen}>

@@ -23,8 +23,11 @@ export const Profile = {
   not_logged_in: 'Du bist derzeit nicht angemeldet',
   registration_nr: 'Registrierungsnummer',
   roles: 'Rollen',
+  roles_retry: 'Erneut versuchen',
   roles_simple_attendee: 'Noch nicht eingecheckt',
   roles_simple_checked_in: 'Du bist eingecheckt',
+  roles_unavailable:
+    'Deine Rollen konnten gerade nicht geladen werden, daher weiß dieser Bildschirm nicht, was er dir zeigen darf. Du bist weiterhin angemeldet.',
   roles_subtitle: 'Deine Rollen in der {{conName}}-App',
   status_names: {
     Approved: 'Bestätigt',

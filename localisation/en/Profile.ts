@@ -23,8 +23,11 @@ export const Profile = {
   not_logged_in: 'You are currently not logged in',
   registration_nr: 'Registration #',
   roles: 'Roles',
+  roles_retry: 'Try again',
   roles_simple_attendee: 'Not checked in yet',
   roles_simple_checked_in: 'You are checked in',
+  roles_unavailable:
+    'Your roles could not be loaded just now, so this screen cannot tell what it may show you. You are still logged in.',
   roles_subtitle: 'Your roles in the {{conName}} app',
   status_names: {
     Approved: 'Approved',

@@ -23,8 +23,11 @@ export const Profile = {
   not_logged_in: "Al momento non hai effettuato l'accesso",
   registration_nr: 'N. iscrizione',
   roles: 'Ruoli',
+  roles_retry: 'Riprova',
   roles_simple_attendee: 'Check-in non ancora effettuato',
   roles_simple_checked_in: 'Hai effettuato il check-in',
+  roles_unavailable:
+    'Al momento non è stato possibile caricare i tuoi ruoli, quindi questa schermata non sa cosa può mostrarti. Sei ancora connesso.',
   roles_subtitle: "I tuoi ruoli nell'app di {{conName}}",
   status_names: {
     Approved: 'Approvata',

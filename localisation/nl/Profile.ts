@@ -23,8 +23,11 @@ export const Profile = {
   not_logged_in: 'Je bent niet ingelogd',
   registration_nr: 'Registratienummer',
   roles: 'Rollen',
+  roles_retry: 'Opnieuw proberen',
   roles_simple_attendee: 'Nog niet ingecheckt',
   roles_simple_checked_in: 'Je bent ingecheckt',
+  roles_unavailable:
+    'Je rollen konden zojuist niet worden geladen, daarom weet dit scherm niet wat het je mag tonen. Je bent nog steeds ingelogd.',
   roles_subtitle: 'Je rollen in de app van {{conName}}',
   status_names: {
     Approved: 'Goedgekeurd',

@@ -23,8 +23,11 @@ export const Profile = {
   not_logged_in: 'Nie zalogowano',
   registration_nr: 'Nr rejestracji',
   roles: 'Role',
+  roles_retry: 'Spróbuj ponownie',
   roles_simple_attendee: 'Jeszcze bez akredytacji',
   roles_simple_checked_in: 'Akredytacja zakończona',
+  roles_unavailable:
+    'Nie udało się teraz wczytać Twoich ról, więc ten ekran nie wie, co może Ci pokazać. Nadal jesteś zalogowany.',
   roles_subtitle: 'Twoje role w aplikacji {{conName}}',
   status_names: {
     Approved: 'Zatwierdzona',
