@@ -2,13 +2,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import * as AuthSessionModule from 'expo-auth-session';
 import { TokenResponse, type TokenResponseConfig } from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
 import { useEffect, type ReactNode } from 'react';
 
 import { authClientId } from '@/configuration';
 import { captureException } from '@/platform/errorReporter';
 import * as secureStorage from '@/platform/secureStorage';
 
-import { AuthProvider, useAuthContext, type AuthContextValue } from './AuthProvider';
+import { AuthProvider, isSignInStorageError, useAuthContext, type AuthContextValue } from './AuthProvider';
 import * as tokenRequests from './tokenRequests';
 import { freshnessMarginSeconds, storageKeyTokenResponse } from './tokenStorage';
 
@@ -42,6 +43,7 @@ jest.mock('expo-web-browser', () => ({
   warmUpAsync: jest.fn(async () => ({})),
   coolDownAsync: jest.fn(async () => ({})),
   maybeCompleteAuthSession: jest.fn(),
+  dismissAuthSession: jest.fn(),
 }));
 
 jest.mock('@/platform/secureStorage', () => {
@@ -430,6 +432,38 @@ describe('login', () => {
     page.resolve({ type: 'dismiss' });
     await act(() => first!);
     expect(AuthRequestMock.prompt).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails with a message for the user and closes the page when the browser storage is full', async () => {
+    await start();
+    AuthRequestMock.prompt.mockRejectedValue(
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+    );
+    let failure: unknown;
+    await act(async () => {
+      failure = await auth()
+        .login()
+        .catch((error: unknown) => error);
+    });
+    expect(isSignInStorageError(failure)).toBe(true);
+    expect((failure as Error).message).toMatch(/storage/);
+    expect(WebBrowser.dismissAuthSession).toHaveBeenCalled();
+    expect(auth().loggedIn).toBe(false);
+  });
+
+  it('completes in memory for this visit when the token cannot be stored', async () => {
+    await start();
+    AuthRequestMock.prompt.mockResolvedValue(success('code-3-WWWWWWWWWWWW'));
+    exchangeCodeAsync.mockResolvedValue(
+      answer('access-token-memory-QQQQQQQQ', { idToken: idToken({ sub: 'user-m' }) }),
+    );
+    (secureStorage.setItemAsync as jest.Mock).mockRejectedValueOnce(
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+    );
+    await act(() => auth().login());
+    expect(auth().accessToken).toBe('access-token-memory-QQQQQQQQ');
+    expect(storedConfig()).toBeUndefined();
+    expect(report).toHaveBeenCalledTimes(1);
   });
 
   it.each([['cancel'], ['dismiss'], ['error']])(

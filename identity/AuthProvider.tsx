@@ -14,7 +14,7 @@ import { useAsyncCallbackOnce } from './useAsyncCallbackOnce';
 import { useAsyncInterval } from './useAsyncInterval';
 
 export { getLastTokenResponse, storageKeyTokenResponse, type TokenResponseConfig } from './tokenStorage';
-export { isAuthError, isTokenError } from './authErrors';
+export { isAuthError, isSignInStorageError, isTokenError } from './authErrors';
 export { finishLoginRedirect } from './finishLoginRedirect';
 
 export type AuthContextValue = {

@@ -14,6 +14,30 @@ export function isAuthError(error: unknown): boolean {
   );
 }
 
+/** The browser's (or device's) storage refused a write because it is full. */
+export function isStorageFull(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return (
+    name === 'QuotaExceededError' ||
+    name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+    (typeof message === 'string' && /quota/i.test(message))
+  );
+}
+
+/** A sign-in that could not start because the browser's storage is full; its message is for the user. */
+export class SignInStorageError extends Error {
+  override name = 'SignInStorageError';
+  constructor() {
+    super('Signing in needs a little free storage in this browser, and it is full.');
+  }
+}
+
+/** Whether a failure (also its copy without secrets) is a `SignInStorageError`. */
+export function isSignInStorageError(error: unknown): boolean {
+  return error instanceof Error && error.name === 'SignInStorageError';
+}
+
 const redacted = '[redacted]';
 // Shapes of secrets that we may not know by value: compact JWTs and bearer credentials.
 const jwtPattern = /eyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;

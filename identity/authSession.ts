@@ -1,11 +1,12 @@
 import { AuthRequest, CodeChallengeMethod, ResponseType, TokenResponse } from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
 
 import { authClientId, authScopes } from '@/configuration';
 import { captureException } from '@/platform/errorReporter';
 import { fetchChecked } from '@/platform/http';
 
 import { authDiscovery } from './authEndpoints';
-import { isAuthError, isTokenError, withoutSecrets } from './authErrors';
+import { SignInStorageError, isAuthError, isStorageFull, isTokenError, withoutSecrets } from './authErrors';
 import { decodeIdData, subjectOf } from './idData';
 import { createSerialQueue } from './serialQueue';
 import { signInRedirect } from './signInRedirect';
@@ -327,7 +328,18 @@ export function createAuthSession(hooks: AuthSessionHooks): AuthSession {
       try {
         const request = await takeRequest();
         if (request.codeVerifier) secrets.push(request.codeVerifier);
-        const result = await request.promptAsync(authDiscovery, { createTask: true });
+        let result: Awaited<ReturnType<AuthRequest['promptAsync']>>;
+        try {
+          result = await request.promptAsync(authDiscovery, { createTask: true });
+        } catch (pageFailure) {
+          // The page may already be open (the browser opens it before it notes the sign-in in storage).
+          try {
+            WebBrowser.dismissAuthSession();
+          } catch {
+            // Nothing open to close.
+          }
+          throw isStorageFull(pageFailure) ? new SignInStorageError() : pageFailure;
+        }
         // Cancelled, dismissed, locked or refused by the provider: nothing changes and nothing failed.
         if (result.type !== 'success') return;
         const code = result.params.code;

@@ -17,6 +17,7 @@ import { captureException } from '@/platform/errorReporter';
 import { openInAppBrowser, openUrl } from '@/platform/openUrl';
 import { Grid } from '@/ui/widgets/Grid';
 import { Tab } from '@/ui/widgets/Tab';
+import { useSignIn } from '@/ui/hooks/useSignIn';
 
 import { menuTiles, type MenuTileAction } from './menuTiles';
 import { PagerPrimaryLogin } from './PagerPrimaryLogin';
@@ -28,11 +29,13 @@ export type MainMenuProps = {
   tabs: RefObject<TabsHandle | null>;
 };
 
+const loginTags = { type: 'login' };
+
 /** The content of the pull-up sheet: the login strip and the tiles of everything beyond the three tabs. */
 export function MainMenu({ tabs }: MainMenuProps) {
   const { t } = useTranslation('Menu');
   const router = useRouter();
-  const { loggedIn, login } = useAuthContext();
+  const { loggedIn } = useAuthContext();
   const { claims } = useUserContext();
 
   const tiles = useMemo(() => menuTiles({ loggedIn, showQuarryTag, isBuilt: isBuiltRoute }), [loggedIn]);
@@ -64,9 +67,7 @@ export function MainMenu({ tabs }: MainMenuProps) {
     [router, tabs],
   );
 
-  const onLogin = useCallback(() => {
-    login().catch((error: unknown) => captureException(error, { tags: { type: 'login' } }));
-  }, [login]);
+  const onLogin = useSignIn(loginTags);
 
   return (
     <View style={styles.menu}>

@@ -3,9 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { artistAlleyUrl } from '@/configuration';
-import { useAuthContext } from '@/identity/AuthProvider';
 import { useTranslation } from '@/localisation';
-import { captureException } from '@/platform/errorReporter';
 import { useCache } from '@/store/CacheProvider';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
 import { Button } from '@/ui/widgets/Button';
@@ -14,6 +12,7 @@ import { Header } from '@/ui/widgets/Header';
 import { Label } from '@/ui/widgets/Label';
 import { StatusMessage } from '@/ui/widgets/StatusMessage';
 import { RolesUnavailable } from '@/ui/content/RolesUnavailable';
+import { useSignIn } from '@/ui/hooks/useSignIn';
 
 import { ArtistsAlleyChecking } from './ArtistsAlleyChecking';
 import { refreshSynchronised } from './artistsAlleyRefresh';
@@ -77,11 +76,12 @@ function ListLeader({ roles }: { roles: ArtistsAlleyRoles }) {
   );
 }
 
+const loginTags = { type: 'auth' };
+
 function ClosedView({ roles }: { roles: ArtistsAlleyRoles }) {
   const { t } = useTranslation('ArtistsAlley');
-  const { login } = useAuthContext();
   const focus = useAccessibilityFocus(200);
-  const signIn = () => login().catch((error: unknown) => captureException(error, { tags: { type: 'auth' } }));
+  const signIn = useSignIn(loginTags);
   return (
     <ScrollView>
       <Floater>

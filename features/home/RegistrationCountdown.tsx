@@ -5,17 +5,19 @@ import { StyleSheet } from 'react-native';
 import { useAuthContext } from '@/identity/AuthProvider';
 import { useUserContext } from '@/identity/UserProvider';
 import { useTranslation } from '@/localisation';
-import { captureException } from '@/platform/errorReporter';
 import { openUrl } from '@/platform/openUrl';
 import { useNow } from '@/ui/hooks/useNow';
 import { Button } from '@/ui/widgets/Button';
 import { Label } from '@/ui/widgets/Label';
 import { Row } from '@/ui/widgets/Row';
+import { useSignIn } from '@/ui/hooks/useSignIn';
 
 import { useRegistrationDatesQuery } from './registrationDates';
 import { registrationNoticeView, useRegistrationState } from './registrationState';
 import { useWarningState } from './useWarningState';
 import { WarningBlock } from './WarningBlock';
+
+const loginTags = { type: 'login', source: 'registration' };
 
 /**
  * When registration opens, that it is open (with the way to the registration page), that it closed, or a
@@ -24,7 +26,7 @@ import { WarningBlock } from './WarningBlock';
 export function RegistrationCountdown({ registrationUrl }: { registrationUrl?: string }) {
   const { t } = useTranslation('Registration');
   const { t: tHome } = useTranslation('Home');
-  const { loggedIn, login } = useAuthContext();
+  const { loggedIn } = useAuthContext();
   const { user } = useUserContext();
   const { isHidden, hideWarning } = useWarningState('registrationCountdownHidden');
   const now = useNow(useIsFocused() ? 60 : 'static');
@@ -43,11 +45,7 @@ export function RegistrationCountdown({ registrationUrl }: { registrationUrl?: s
       console.warn('Could not open the registration page:', failure),
     );
   }, [registrationUrl]);
-  const signIn = useCallback(() => {
-    login().catch((failure: unknown) =>
-      captureException(failure, { tags: { type: 'login', source: 'registration' } }),
-    );
-  }, [login]);
+  const signIn = useSignIn(loginTags);
 
   const view = registrationNoticeView({
     isHidden,

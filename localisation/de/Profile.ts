@@ -29,6 +29,8 @@ export const Profile = {
   roles_unavailable:
     'Deine Rollen konnten gerade nicht geladen werden, daher weiß dieser Bildschirm nicht, was er dir zeigen darf. Du bist weiterhin angemeldet.',
   roles_subtitle: 'Deine Rollen in der {{conName}}-App',
+  sign_in_storage_full:
+    'Für die Anmeldung braucht dieser Browser etwas freien Speicher, und der ist voll. Gib für diese Seite etwas Speicher frei oder nutze einen anderen Browser und versuche es erneut.',
   status_names: {
     Approved: 'Bestätigt',
     Cancelled: 'Storniert',

@@ -29,6 +29,8 @@ export const Profile = {
   roles_unavailable:
     'Your roles could not be loaded just now, so this screen cannot tell what it may show you. You are still logged in.',
   roles_subtitle: 'Your roles in the {{conName}} app',
+  sign_in_storage_full:
+    'Signing in needs a little free storage in this browser, and it is full. Free some space for this site, or use another browser, and try again.',
   status_names: {
     Approved: 'Approved',
     Cancelled: 'Cancelled',

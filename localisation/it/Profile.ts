@@ -29,6 +29,8 @@ export const Profile = {
   roles_unavailable:
     'Al momento non è stato possibile caricare i tuoi ruoli, quindi questa schermata non sa cosa può mostrarti. Sei ancora connesso.',
   roles_subtitle: "I tuoi ruoli nell'app di {{conName}}",
+  sign_in_storage_full:
+    "Per accedere serve un po' di spazio libero in questo browser, ma è pieno. Libera spazio per questo sito, oppure usa un altro browser, e riprova.",
   status_names: {
     Approved: 'Approvata',
     Cancelled: 'Annullata',

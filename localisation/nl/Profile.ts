@@ -29,6 +29,8 @@ export const Profile = {
   roles_unavailable:
     'Je rollen konden zojuist niet worden geladen, daarom weet dit scherm niet wat het je mag tonen. Je bent nog steeds ingelogd.',
   roles_subtitle: 'Je rollen in de app van {{conName}}',
+  sign_in_storage_full:
+    'Om in te loggen is wat vrije opslag in deze browser nodig, en die is vol. Maak wat ruimte vrij voor deze site, of gebruik een andere browser, en probeer het opnieuw.',
   status_names: {
     Approved: 'Goedgekeurd',
     Cancelled: 'Geannuleerd',

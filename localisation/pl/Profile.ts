@@ -29,6 +29,8 @@ export const Profile = {
   roles_unavailable:
     'Nie udało się teraz wczytać Twoich ról, więc ten ekran nie wie, co może Ci pokazać. Nadal jesteś zalogowany.',
   roles_subtitle: 'Twoje role w aplikacji {{conName}}',
+  sign_in_storage_full:
+    'Logowanie wymaga odrobiny wolnego miejsca w tej przeglądarce, a jest ono zapełnione. Zwolnij miejsce dla tej strony lub użyj innej przeglądarki i spróbuj ponownie.',
   status_names: {
     Approved: 'Zatwierdzona',
     Cancelled: 'Anulowana',
