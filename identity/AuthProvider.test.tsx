@@ -344,17 +344,22 @@ describe('refreshToken', () => {
     expect(storedConfig()).toBeUndefined();
   });
 
-  it("drops that user's cached answers when a token error ends the session", async () => {
-    store(tokenConfig());
+  it.each([
+    ['at the start', tokenConfig({ expiresInFromNow: freshnessMarginSeconds - 60 }), false],
+    ['later', tokenConfig(), true],
+  ])("drops that user's cached answers when a token error ends the session %s", async (_, config, later) => {
+    store(config);
     client.setQueryData(['user-a', 'communications'], [{ Id: 'm1' }]);
     client.setQueryData(['user-b', 'self'], { Roles: [] });
     refreshAsync.mockRejectedValue(new Error('Token is inactive'));
     await start();
-    await act(() =>
-      auth()
-        .refreshToken(true)
-        .catch(() => undefined),
-    );
+    if (later)
+      await act(() =>
+        auth()
+          .refreshToken(true)
+          .catch(() => undefined),
+      );
+    expect(auth().loggedIn).toBe(false);
     expect(client.getQueryData(['user-a', 'communications'])).toBeUndefined();
     expect(client.getQueryData(['user-b', 'self'])).toEqual({ Roles: [] });
   });

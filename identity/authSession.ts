@@ -147,13 +147,18 @@ export function createAuthSession(hooks: AuthSessionHooks): AuthSession {
   }
 
   /** A failure without secrets; a token error ends the session (unless a newer one has begun). */
-  async function settleFailure(error: unknown, secrets: string[], since?: number): Promise<Error> {
+  async function settleFailure(
+    error: unknown,
+    secrets: string[],
+    since?: number,
+    tokens: (TokenResponse | null)[] = [],
+  ): Promise<Error> {
     const safe = withoutSecrets(error, [...secrets, ...secretsOf(current)]);
     if (isTokenError(safe) && (since === undefined || since === generation)) {
       await serial.run(async () => {
         if (since !== undefined && since !== generation) return;
         try {
-          await endSession([]);
+          await endSession(tokens);
         } catch (deleteFailure) {
           captureException(withoutSecrets(deleteFailure, secrets), reportTags);
           generation += 1;
@@ -214,15 +219,16 @@ export function createAuthSession(hooks: AuthSessionHooks): AuthSession {
   async function runRefresh(force: boolean): Promise<void> {
     const since = generation;
     const secrets: string[] = [];
+    let stored: TokenResponse | null = null;
     try {
       // Read in turn with the storage steps, so a refresh asked for after a sign-out finds nothing.
-      const stored = memoryOnly ? current : await serial.run(getLastTokenResponse);
+      stored = memoryOnly ? current : await serial.run(getLastTokenResponse);
       if (!stored?.refreshToken) return;
       secrets.push(...secretsOf(stored));
       if (!force && isFresh(stored)) return;
       await commitRefresh(await refreshWith(stored, secrets), since, secrets);
     } catch (error) {
-      throw await settleFailure(error, secrets, since);
+      throw await settleFailure(error, secrets, since, [stored]);
     }
   }
 
