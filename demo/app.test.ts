@@ -273,6 +273,24 @@ describe('demo backend', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('does not handle a delayed request whose client went away meanwhile', async () => {
+    await call('/__demo/delay', { method: 'PUT', body: { ms: 300, pathPrefix: '/data/' } });
+    await new Promise<void>((resolve) => {
+      const { port } = demoApp.app.server.address() as { port: number };
+      const request = http.request({ host: '127.0.0.1', port, path: '/data/dates.json', agent: false });
+      request.on('error', () => resolve());
+      request.end();
+      setTimeout(() => {
+        request.destroy();
+        resolve();
+      }, 50);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const { requests } = (await call('/__demo/requests?path=/data/')).json();
+    expect(requests.at(-1)).toMatchObject({ path: '/data/dates.json', injected: 'abandoned' });
+    expect(requests.at(-1).status).toBeUndefined();
+  });
+
   it('serves each picture with the size and hash its record states', async () => {
     const image = full.Images.ChangedEntities.find((i) => i.Width !== i.Height) as ImageRecord;
     const url = new URL(image.Url);

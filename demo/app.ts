@@ -71,7 +71,16 @@ export function buildDemoApp(partial: Partial<DemoOptions> = {}): FastifyInstanc
     });
 
     const delay = traffic.delayFor(path);
-    if (delay > 0) await sleep(delay);
+    if (delay > 0) {
+      await sleep(delay);
+      // A client that gave up while it waited gets nothing, and nothing is done for it: an abandoned
+      // token refresh must not rotate the refresh token behind the app's back.
+      if (request.raw.socket?.destroyed) {
+        request.demoLogEntry.injected = 'abandoned';
+        reply.hijack();
+        return;
+      }
+    }
 
     const fault = traffic.takeFault(path);
     if (!fault) return;

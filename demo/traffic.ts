@@ -16,7 +16,8 @@ export type RequestLogEntry = {
   status?: number;
   durationMs?: number;
   /** Set when the control interface made the request fail. */
-  injected?: 'failure' | 'dropped' | 'sync-body';
+  /** `abandoned`: the client went away while its request was delayed, and it was not handled. */
+  injected?: 'failure' | 'dropped' | 'sync-body' | 'abandoned';
 };
 
 export type FaultRule = {
