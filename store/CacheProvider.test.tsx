@@ -70,13 +70,17 @@ function Probe() {
   return <Text testID="events">{value.events.length}</Text>;
 }
 
-function auth(accessToken: string | null): AuthContextValue {
-  return { accessToken, loggedIn: accessToken !== null } as AuthContextValue;
+function auth(accessToken: string | null, renewed = accessToken): AuthContextValue {
+  return {
+    accessToken,
+    loggedIn: accessToken !== null,
+    authorized: (_subject: unknown, send: (token: string | null) => unknown) => send(renewed),
+  } as AuthContextValue;
 }
 
-function tree(accessToken: string | null, children: ReactNode = <Probe />) {
+function tree(accessToken: string | null, children: ReactNode = <Probe />, renewed = accessToken) {
   return (
-    <AuthContext.Provider value={auth(accessToken)}>
+    <AuthContext.Provider value={auth(accessToken, renewed)}>
       <CacheProvider>{children}</CacheProvider>
     </AuthContext.Provider>
   );
@@ -153,6 +157,14 @@ describe('CacheProvider', () => {
     });
     await requests[1].answer(fullAnswer(['a', 'b']));
     expect(cache.data.lastSyncAuthorized).toBe(true);
+  });
+
+  it('takes the token through the request gate, which renews a stale one first', async () => {
+    const view = await start();
+    await requests[0].answer(fullAnswer(['a']));
+    view.rerender(tree('token-stale', <Probe />, 'token-renewed'));
+    await waitFor(() => expect(requests).toHaveLength(2));
+    expect(requests[1].headers).toEqual({ Authorization: 'Bearer token-renewed' });
   });
 
   it('cancels the run in flight; the flag belongs to the latest run', async () => {

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { useAuthContext } from '@/identity/AuthProvider';
+import { subjectOf } from '@/identity/idData';
 import { captureException } from '@/platform/errorReporter';
 import { vibrateFor } from '@/platform/haptics';
 import * as keyValueStorage from '@/platform/keyValueStorage';
@@ -87,7 +88,8 @@ function describeFailure(error: unknown): string {
  * changed key back, and keeps it current through synchronisation with the backend.
  */
 export function CacheProvider({ children }: { children?: ReactNode }) {
-  const { accessToken } = useAuthContext();
+  const { accessToken, idData, authorized } = useAuthContext();
+  const subject = subjectOf(idData);
   const [state, setState] = useState<StoreState>(initialState);
   const [loaded, setLoaded] = useState(false);
   const [isSynchronizing, setIsSynchronizing] = useState(false);
@@ -169,17 +171,25 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
       const controller = new AbortController();
       latestRun.current = controller;
       setIsSynchronizing(true);
-      const run = runSynchronization(
-        {
-          fetch: (input, init) => fetch(input, init),
-          accessToken,
-          signal: controller.signal,
-          getState: () => current.current,
-          resetCount: () => resets.current,
-          apply,
-        },
-        options,
-      );
+      const run = (async () => {
+        // Through the request gate, so a stale token is renewed first; should that fail, the token held.
+        const token =
+          accessToken === null
+            ? null
+            : await authorized(subject, async (fresh) => fresh).catch(() => accessToken);
+        if (controller.signal.aborted) return;
+        return runSynchronization(
+          {
+            fetch: (input, init) => fetch(input, init),
+            accessToken: token,
+            signal: controller.signal,
+            getState: () => current.current,
+            resetCount: () => resets.current,
+            apply,
+          },
+          options,
+        );
+      })();
       latestPromise.current = run;
       try {
         await run;
@@ -192,7 +202,7 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
         }
       }
     },
-    [accessToken, apply],
+    [accessToken, authorized, subject, apply],
   );
 
   // Once loaded, and again with every new token. Started after the commit, so that an effect
