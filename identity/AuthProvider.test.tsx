@@ -682,6 +682,17 @@ describe('request gate', () => {
     expect(auth().loggedIn).toBe(stillSignedIn);
   });
 
+  it.each([
+    ['just issued', 0, false],
+    ['past half its lifetime', 101, true],
+  ])('renews a token that lives shorter than the margin only once it is %s', async (_, age, renewed) => {
+    await signedIn(tokenConfig({ issuedAt: now() - age, expiresIn: 200 }));
+    refreshAsync.mockResolvedValue(answer('access-token-short-SSSSSSSS', { expiresIn: 200 }));
+    const send = jest.fn(async (token: string | null) => token);
+    await act(() => auth().authorized('user-a', send));
+    expect(refreshAsync).toHaveBeenCalledTimes(renewed ? 1 : 0);
+  });
+
   it("gives null for a signed-out caller or another user's key, and sends nothing itself", async () => {
     await signedIn(tokenConfig());
     const send = jest.fn(async (token: string | null) => token);

@@ -16,6 +16,7 @@ import {
   deleteTokenResponse,
   getLastTokenResponse,
   isFresh,
+  isFreshForRequest,
   tokenResponseFromConfig,
   writeTokenResponse,
   type TokenResponseConfig,
@@ -248,7 +249,7 @@ export function createAuthSession(hooks: AuthSessionHooks): AuthSession {
   async function accessTokenFor(subject: string | undefined): Promise<string | null> {
     const token = tokenFor(subject);
     if (!token) return null;
-    if (!token.refreshToken || isFresh(token)) return token.accessToken;
+    if (!token.refreshToken || isFreshForRequest(token)) return token.accessToken;
     try {
       await refresh(false);
     } catch (error) {

@@ -18,6 +18,19 @@ export function isFresh(token: Pick<TokenResponse, 'expiresIn' | 'issuedAt'>): b
   return TokenResponse.isTokenFresh(token, -freshnessMarginSeconds);
 }
 
+/**
+ * Whether a request may go out with the token as it is. A token that lives no longer than the margin would
+ * count as stale from the moment it arrives, and every request would renew it (and every renewal start a new
+ * synchronisation); such a token goes out until half its lifetime has passed.
+ */
+export function isFreshForRequest(token: Pick<TokenResponse, 'expiresIn' | 'issuedAt'>): boolean {
+  const lifetime = token.expiresIn;
+  if (lifetime !== undefined && lifetime <= freshnessMarginSeconds) {
+    return TokenResponse.isTokenFresh(token, -lifetime / 2);
+  }
+  return isFresh(token);
+}
+
 const tokenResponseConfigSchema = z.object({
   accessToken: z.string().min(1),
   tokenType: z.enum(['bearer', 'mac']).optional().catch(undefined),
