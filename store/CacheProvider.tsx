@@ -60,11 +60,19 @@ export type CacheValue = CacheExtensions & {
   clear: () => Promise<void>;
   /** True while the latest synchronisation runs. */
   isSynchronizing: boolean;
+  /**
+   * True once the store has something to say: it holds a synchronisation from before, or one of this
+   * session has ended, well or not. Until then an empty list means "not there yet", not "nothing".
+   */
+  firstSyncSettled: boolean;
   /** Full, or a delta when the stored data allows it; a newer call cancels this one. */
   synchronize: (options?: SyncOptions) => Promise<void>;
   /** The promise of the synchronisation in flight, null when none runs: lets a caller wait for it instead of cancelling it. */
   currentSynchronization: () => Promise<void> | null;
 };
+
+// The default of `lastSynchronised`: no synchronisation has ever been stored.
+const neverSynchronised = initialState.lastSynchronised;
 
 const CacheContext = createContext<CacheValue | null>(null);
 CacheContext.displayName = 'CacheContext';
@@ -93,6 +101,7 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<StoreState>(initialState);
   const [loaded, setLoaded] = useState(false);
   const [isSynchronizing, setIsSynchronizing] = useState(false);
+  const [syncEnded, setSyncEnded] = useState(false);
   // The state as of the last action, ahead of rendering: runs read it when they start.
   const current = useRef<StoreState>(initialState);
   const resets = useRef(0);
@@ -199,6 +208,7 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
           latestRun.current = null;
           latestPromise.current = null;
           setIsSynchronizing(false);
+          setSyncEnded(true);
         }
       }
     },
@@ -249,6 +259,7 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
   }, [apply]);
 
   const extensions = useCacheExtensions(state);
+  const firstSyncSettled = syncEnded || state.lastSynchronised !== neverSynchronised;
 
   const value = useMemo<CacheValue>(() => {
     // The members come through the prototype, not copied: each is derived only once it is read.
@@ -262,6 +273,7 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
       removeValue,
       clear,
       isSynchronizing,
+      firstSyncSettled,
       synchronize,
       currentSynchronization,
     } as unknown as CacheValue;
@@ -274,6 +286,7 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
     removeValue,
     clear,
     isSynchronizing,
+    firstSyncSettled,
     synchronize,
     currentSynchronization,
     extensions,

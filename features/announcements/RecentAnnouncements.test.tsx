@@ -12,10 +12,11 @@ import { RecentAnnouncements } from './RecentAnnouncements';
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn() }) }));
 jest.mock('@/store/CacheProvider', () => ({
-  useCache: () => ({ announcements: mockAnnouncements, getValue: () => ({}) }),
+  useCache: () => ({ announcements: mockAnnouncements, firstSyncSettled: mockSettled, getValue: () => ({}) }),
 }));
 
 let mockAnnouncements = createEntityStore<ExtendedAnnouncementRecord>([]);
+let mockSettled = true;
 
 beforeAll(() => translationsReady);
 
@@ -49,4 +50,14 @@ describe('recent announcements on the home tab', () => {
       screen.getByText('View all announcements');
     }),
   );
+
+  it('says it is loading, not that there are none, until the first synchronisation has ended', () =>
+    inZone('Europe/Berlin', () => {
+      mockAnnouncements = createEntityStore([]);
+      mockSettled = false;
+      render(<RecentAnnouncements now={new Date('2025-07-03T12:00:00Z')} />);
+      screen.getByText('Loading announcements…');
+      expect(screen.queryByText('There are no announcements.')).toBeNull();
+      mockSettled = true;
+    }));
 });

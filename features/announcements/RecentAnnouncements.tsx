@@ -18,7 +18,7 @@ export function RecentAnnouncements({ now }: { now: Date }) {
   const { t } = useTranslation('Home');
   const { t: tAnnouncements } = useTranslation('Announcements');
   const router = useRouter();
-  const { announcements } = useCache();
+  const { announcements, firstSyncSettled } = useCache();
 
   const recent = useMemo(() => recentAnnouncements(announcements, now), [announcements, now]);
   const instances = useMemo(() => {
@@ -39,7 +39,12 @@ export function RecentAnnouncements({ now }: { now: Date }) {
       <Section
         icon="newspaper"
         title={t('recent_announcements')}
-        subtitle={t('announcementsTitle', { count: recent.length })}
+        subtitle={
+          // Before the first answer, none shown is not none there.
+          firstSyncSettled || recent.length > 0
+            ? t('announcementsTitle', { count: recent.length })
+            : t('announcements_loading')
+        }
       />
       <View role="group" accessibilityLabel={tAnnouncements('accessibility.recent_announcements_section')}>
         {instances.map((instance) => (

@@ -7,6 +7,7 @@ import { useTranslation } from '@/localisation';
 import { captureException } from '@/platform/errorReporter';
 import { ManagedImagePicker } from '@/ui/forms/ManagedImagePicker';
 import { ManagedTextInput } from '@/ui/forms/ManagedTextInput';
+import { useSendOnce } from '@/ui/hooks/useSendOnce';
 import { useToastContext } from '@/ui/toasts/ToastProvider';
 import { Button } from '@/ui/widgets/Button';
 import { Label } from '@/ui/widgets/Label';
@@ -60,9 +61,10 @@ export function ArtistsAlleyEdit({
     }
   };
 
+  const send = useSendOnce(form.handleSubmit(submit));
   const press = () => {
     if (Object.keys(errors).length > 0) toast('error', t('errors.form_invalid'), 3000);
-    void form.handleSubmit(submit)();
+    void send();
   };
 
   return (

@@ -7,6 +7,7 @@ import { useUserContext } from '@/identity/UserProvider';
 import { useTranslation } from '@/localisation';
 import { captureException } from '@/platform/errorReporter';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
+import { useSendOnce } from '@/ui/hooks/useSendOnce';
 import { useToastContext } from '@/ui/toasts/ToastProvider';
 import { appStyles } from '@/ui/widgets/appStyles';
 import { Badge } from '@/ui/widgets/Badge';
@@ -53,7 +54,7 @@ function RegisterPage() {
   const state = registration?.State;
 
   // Cancelling a pending request and checking out both end the latest own registration.
-  const endRegistration = async (texts: EndingTexts) => {
+  const endRegistration = useSendOnce(async (texts: EndingTexts) => {
     const confirmed = await confirmPrompt({
       title: texts.confirm,
       body: texts.choice,
@@ -69,7 +70,7 @@ function RegisterPage() {
       toast('error', texts.error, 5000);
       captureException(error, { tags: { type: 'artistsAlley' } });
     }
-  };
+  });
 
   const cancel = () =>
     endRegistration({

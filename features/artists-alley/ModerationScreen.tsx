@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { captureException } from '@/platform/errorReporter';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
+import { useSendOnce } from '@/ui/hooks/useSendOnce';
 import { useToastContext } from '@/ui/toasts/ToastProvider';
 import { appStyles } from '@/ui/widgets/appStyles';
 import { Badge } from '@/ui/widgets/Badge';
@@ -40,11 +41,13 @@ function ModerationPage({ id, canDelete }: { id: string; canDelete: boolean }) {
   const statusMutation = useArtistsAlleyItemStatusMutation();
   const deleteMutation = useArtistsAlleyItemDeleteMutation();
   const focus = useAccessibilityFocus(200);
-  const registration = query.data;
+  // A failed fetch must not leave an older answer on screen with live buttons.
+  const registration = query.isError ? undefined : query.data;
   const state = registration?.State;
 
   // Confirm, announce, wait for the answer; a failure anywhere ends in the action's failure toast.
-  const act = async (texts: ActionTexts, request: () => Promise<unknown>, after?: () => void) => {
+  // One decision at a time: a second press while one is asked or sent is ignored.
+  const act = useSendOnce(async (texts: ActionTexts, request: () => Promise<unknown>, after?: () => void) => {
     try {
       const confirmed = await confirmPrompt({
         title: t('review.confirm_choice'),
@@ -61,7 +64,7 @@ function ModerationPage({ id, canDelete }: { id: string; canDelete: boolean }) {
       toast('error', texts.failure, 6000);
       captureException(error, { tags: { type: 'artistsAlley' } });
     }
-  };
+  });
 
   const accept = () =>
     act(
@@ -95,7 +98,8 @@ function ModerationPage({ id, canDelete }: { id: string; canDelete: boolean }) {
         failure: t('review.delete_failed'),
       },
       () => deleteMutation.mutateAsync(id),
-      () => router.navigate('/artists-alley'),
+      // Back to the list below rather than a second one on top, whose Back would show the deleted entry.
+      () => router.dismissTo('/artists-alley/moderate'),
     );
 
   return (

@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
 import { ManagedTextInput } from '@/ui/forms/ManagedTextInput';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
+import { useSendOnce } from '@/ui/hooks/useSendOnce';
 import { Button } from '@/ui/widgets/Button';
 import { Label } from '@/ui/widgets/Label';
 
@@ -38,21 +38,14 @@ export function ComposeForm({ sending, onSend }: ComposeFormProps) {
     resolver: zodResolver(composeSchema),
     defaultValues: composeDefaults,
   });
-  const inFlight = useRef(false);
   const { isSubmitting } = form.formState;
   const busy = sending || isSubmitting;
 
-  const submit = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      await form.handleSubmit(async (values) => {
-        await onSend(values);
-      })();
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  const submit = useSendOnce(
+    form.handleSubmit(async (values) => {
+      await onSend(values);
+    }),
+  );
 
   return (
     <FormProvider {...form}>

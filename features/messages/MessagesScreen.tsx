@@ -115,7 +115,7 @@ function Inbox() {
               <ListRefreshRow refreshing={query.isFetching} onRefresh={refresh} />
             </>
           }
-          ListEmptyComponent={<NoData text={t('no_data')} />}
+          ListEmptyComponent={<NoData text={isPending ? t('loading') : t('no_data')} />}
           ListFooterComponent={<View style={appStyles.trailer} />}
           onRefresh={refresh}
           refreshing={isPending}

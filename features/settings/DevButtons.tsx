@@ -11,6 +11,7 @@ import { getDevicePushToken } from '@/platform/notifications';
 import { getItemAsync } from '@/platform/secureStorage';
 import { useCache } from '@/store/CacheProvider';
 import { isCancellation } from '@/store/synchronize';
+import { useSendOnce } from '@/ui/hooks/useSendOnce';
 import { vibrateAfter } from '@/ui/hooks/vibrateAfter';
 import { useThemeBorder, useThemeColor, useThemeColorValue } from '@/ui/theme/themeHooks';
 import { useToastContext } from '@/ui/toasts/ToastProvider';
@@ -48,25 +49,26 @@ export function DevButtons() {
     [toast],
   );
 
-  const setToken = () => {
+  // The token tools send to the identity provider or replace the token: one at a time each.
+  const setToken = useSendOnce(async () => {
     const checked = parseTokenData(tokenData);
     if (!checked.ok) {
       toast('warning', checked.message, lifetime);
       return;
     }
-    load(checked.config).catch((error: unknown) => failed('Failed to set token data', error));
-  };
+    await load(checked.config).catch((error: unknown) => failed('Failed to set token data', error));
+  });
 
-  const refresh = () => {
+  const refresh = useSendOnce(async () => {
     if (!tokenResponse?.refreshToken) {
       toast('warning', 'No refresh token: nothing was refreshed', lifetime);
       return;
     }
-    refreshToken(true).then(
+    await refreshToken(true).then(
       () => toast('info', 'Login token data refreshed', lifetime),
       (error: unknown) => failed('Failed to refresh login token data', error),
     );
-  };
+  });
 
   const copyToken = () => {
     getItemAsync(storageKeyTokenResponse)
@@ -110,12 +112,12 @@ export function DevButtons() {
       );
   };
 
-  const forceLogout = () => {
+  const forceLogout = useSendOnce(() =>
     logout().then(
       () => toast('info', 'Force logout completed', lifetime),
       (error: unknown) => failed('Failed to force logout', error),
-    );
-  };
+    ),
+  );
 
   return (
     <>
@@ -131,10 +133,10 @@ export function DevButtons() {
         autoComplete="off"
         accessibilityLabel={t('dev_buttons.token_data_placeholder')}
       />
-      <Button className="my-[5]" icon="key-variant" onPress={setToken}>
+      <Button className="my-[5]" icon="key-variant" onPress={() => void setToken()}>
         {t('dev_buttons.set_token_data')}
       </Button>
-      <Button className="my-[5]" icon="refresh-circle" disabled={!accessToken} onPress={refresh}>
+      <Button className="my-[5]" icon="refresh-circle" disabled={!accessToken} onPress={() => void refresh()}>
         {t('dev_buttons.refresh_login_tokens_and_claims')}
       </Button>
       <Button className="my-[5]" icon="file-key" disabled={!accessToken} onPress={copyToken}>
@@ -163,7 +165,7 @@ export function DevButtons() {
       <Button className="my-[5]" icon="delete" onPress={clearStorage}>
         {t('dev_buttons.clear_async_storage')}
       </Button>
-      <Button className="my-[5]" icon="logout" onPress={forceLogout}>
+      <Button className="my-[5]" icon="logout" onPress={() => void forceLogout()}>
         {t('dev_buttons.force_logout')}
       </Button>
     </>

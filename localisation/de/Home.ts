@@ -47,6 +47,7 @@ export const Home = {
   announcementsTitle_one: 'Es gibt {{ count }} Ankündigung.',
   announcementsTitle_other: 'Es gibt {{ count }} Ankündigungen.',
   announcementsTitle_zero: 'Es gibt keine Ankündigungen.',
+  announcements_loading: 'Ankündigungen werden geladen…',
   content_untranslated:
     'Alle Inhalte, die die App von der Convention erhält – Namen und Texte von Veranstaltungen, Händlern, Ankündigungen und Infoartikeln –, werden nur auf Englisch angezeigt.',
   different_timezone:

@@ -16,6 +16,7 @@ export const PrivateMessageList = {
   from_unknown: 'Von unbekanntem Absender',
   header: 'Private Nachrichten',
   message_item_subtitle: '{{ status }} – gesendet am {{ time }}',
+  loading: 'Nachrichten werden geladen…',
   no_data: 'Hier ist noch nichts',
   read: 'Gelesen',
   section_title_from: 'Von {{authorName}}',

@@ -47,6 +47,7 @@ export const Home = {
   announcementsTitle_one: 'There is {{ count }} announcement.',
   announcementsTitle_other: 'There are {{ count }} announcements.',
   announcementsTitle_zero: 'There are no announcements.',
+  announcements_loading: 'Loading announcements…',
   content_untranslated: '',
   different_timezone:
     'Your device is set to a different time zone ({{deviceTimeZone}}) than that of {{convention}} ({{conTimeZone}}).',

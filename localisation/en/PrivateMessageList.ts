@@ -16,6 +16,7 @@ export const PrivateMessageList = {
   from_unknown: 'From unknown author',
   header: 'Private Messages',
   message_item_subtitle: '{{ status }} - Sent on {{ time }}',
+  loading: 'Loading messages…',
   no_data: "There's nothing here yet",
   read: 'Read',
   section_title_from: 'From {{authorName}}',

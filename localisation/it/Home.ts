@@ -45,6 +45,7 @@ export const Home = {
     warning_icon: 'Indicatore di avviso',
   },
   announcementsTitle_zero: 'Non ci sono annunci.',
+  announcements_loading: 'Caricamento degli annunci…',
   announcementsTitle_one: "C'è {{ count }} annuncio.",
   announcementsTitle_many: 'Ci sono {{ count }} annunci.',
   announcementsTitle_other: 'Ci sono {{ count }} annunci.',

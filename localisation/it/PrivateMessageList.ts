@@ -16,6 +16,7 @@ export const PrivateMessageList = {
   from_unknown: 'Da mittente sconosciuto',
   header: 'Messaggi privati',
   message_item_subtitle: '{{ status }} - Inviato il {{ time }}',
+  loading: 'Caricamento dei messaggi…',
   no_data: "Qui non c'è ancora niente",
   read: 'Letto',
   section_title_from: 'Da {{authorName}}',

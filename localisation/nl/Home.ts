@@ -47,6 +47,7 @@ export const Home = {
   announcementsTitle_one: 'Er is {{ count }} mededeling.',
   announcementsTitle_other: 'Er zijn {{ count }} mededelingen.',
   announcementsTitle_zero: 'Er zijn geen mededelingen.',
+  announcements_loading: 'Mededelingen worden geladen…',
   content_untranslated:
     'Namen en beschrijvingen die de conventie aanlevert, zoals die van activiteiten, standhouders, infoartikelen en mededelingen, worden alleen in het Engels getoond.',
   different_timezone:

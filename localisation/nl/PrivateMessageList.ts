@@ -16,6 +16,7 @@ export const PrivateMessageList = {
   from_unknown: 'Van onbekende afzender',
   header: 'Privéberichten',
   message_item_subtitle: '{{ status }} - Verzonden op {{ time }}',
+  loading: 'Berichten worden geladen…',
   no_data: 'Hier is nog niets te zien',
   read: 'Gelezen',
   section_title_from: 'Van {{authorName}}',

@@ -49,6 +49,7 @@ export const Home = {
   announcementsTitle_one: 'Jest {{ count }} ogłoszenie.',
   announcementsTitle_other: 'Liczba ogłoszeń: {{ count }}.',
   announcementsTitle_zero: 'Brak ogłoszeń.',
+  announcements_loading: 'Wczytywanie ogłoszeń…',
   content_untranslated:
     'Nazwy i opisy wszystkich treści przekazywanych przez konwent, takich jak wydarzenia, wystawcy i ogłoszenia, są wyświetlane tylko po angielsku.',
   different_timezone:

@@ -16,6 +16,7 @@ export const PrivateMessageList = {
   from_unknown: 'Od nieznanego nadawcy',
   header: 'Prywatne wiadomości',
   message_item_subtitle: '{{ status }} – wysłano {{ time }}',
+  loading: 'Wczytywanie wiadomości…',
   no_data: 'Na razie nic tu nie ma',
   read: 'Przeczytane',
   section_title_from: 'Od: {{authorName}}',

@@ -13,6 +13,7 @@ import { useCache } from '@/store/CacheProvider';
 import { ManagedRating } from '@/ui/forms/ManagedRating';
 import { ManagedTextInput } from '@/ui/forms/ManagedTextInput';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
+import { useSendOnce } from '@/ui/hooks/useSendOnce';
 import { useThemeBackground, useThemeColorValue } from '@/ui/theme/themeHooks';
 import { useToastContext } from '@/ui/toasts/ToastProvider';
 import { appStyles } from '@/ui/widgets/appStyles';
@@ -60,18 +61,20 @@ export function EventFeedback({ id }: { id: string }) {
     else router.replace({ pathname: '/events/[id]', params: { id } });
   }, [navigation, router, id]);
 
-  const submit = form.handleSubmit((values) =>
-    mutation
-      .mutateAsync(values)
-      .then(() => {
-        toast('info', submittedText);
-        leave();
-      })
-      .catch((error: unknown) => {
-        toast('error', failedText);
-        // A refusal is the backend's answer to this request; anything else is unexpected.
-        if (!isRequestError(error)) captureException(error, { tags: { type: 'eventFeedback' } });
-      }),
+  const submit = useSendOnce(
+    form.handleSubmit((values) =>
+      mutation
+        .mutateAsync(values)
+        .then(() => {
+          toast('info', submittedText);
+          leave();
+        })
+        .catch((error: unknown) => {
+          toast('error', failedText);
+          // A refusal is the backend's answer to this request; anything else is unexpected.
+          if (!isRequestError(error)) captureException(error, { tags: { type: 'eventFeedback' } });
+        }),
+    ),
   );
 
   const attending = !!user?.RoleMap.Attendee;
