@@ -26,6 +26,8 @@ describe('registration form validation', () => {
     ['location', ' 12 ', { value: '12' }],
     ['location', '', { error: 'too_small' }],
     ['location', '12a', { error: 'invalid_format' }],
+    // Blanks are a wrong table number, not a missing one.
+    ['location', '   ', { error: 'invalid_format' }],
     ['telegramHandle', '', { value: '' }],
     ['telegramHandle', '   ', { value: '' }],
     ['telegramHandle', ' @abcde ', { value: '@abcde' }],

@@ -37,7 +37,8 @@ export const registrationSchema = z.object({
   displayName: z.string().trim().min(1),
   websiteUrl: z.string().regex(websiteShape).transform(normaliseWebsite),
   shortDescription: z.string().trim().min(1),
-  location: z.string().trim().min(1).regex(locationShape),
+  // Required before trimming: blanks are a table number in the wrong form, and get that field's message.
+  location: z.string().min(1).trim().regex(locationShape),
   telegramHandle: z.string().trim().regex(telegramShape),
   imageUri: z.string().trim().min(1).refine(isAddress),
 });

@@ -1,14 +1,15 @@
 import { TopTabs, type MaterialTopTabBarProps } from 'expo-router/js-top-tabs';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { useTranslation } from '@/localisation';
 import { useCache } from '@/store/CacheProvider';
 import { useNow } from '@/ui/hooks/useNow';
 import { useThemeColorValue } from '@/ui/theme/themeHooks';
 import { Icon, type IconName } from '@/ui/widgets/Icon';
 import { screenWithBoundary } from '@/shell/ScreenErrorBoundary';
 
-import { dayRouteNames, dayTabTitle, getInitialRoute, maxDayTabs } from './scheduleDays';
+import { dayRouteNames, dayTabTitle, getInitialRoute, maxDayTabs, type DayRouteName } from './scheduleDays';
 import { ScheduleSearchContext, type ScheduleSearch } from './ScheduleSearchContext';
 import { ScheduleTabBar } from './ScheduleTabBar';
 
@@ -36,10 +37,14 @@ const personalOptions = {
 export function ScheduleLayout() {
   const [query, setQuery] = useState('');
   const search = useMemo<ScheduleSearch>(() => ({ query, setQuery }), [query]);
-  const { eventDays } = useCache();
-  // Read once (and again on a new time-travel offset); the area never switches by itself later.
+  const { eventDays, firstSyncSettled } = useCache();
+  const { t } = useTranslation('Accessibility');
   const now = useNow();
-  const [initialRoute] = useState(() => getInitialRoute(eventDays, now));
+  // Chosen once the days are known, and never again: before them no day tab exists, and the router would
+  // move a requested day (or today) to Filter for good.
+  const daysKnown = eventDays.length > 0 || firstSyncSettled;
+  const [opening, setOpening] = useState<{ route: DayRouteName | undefined } | null>(null);
+  if (daysKnown && opening === null) setOpening({ route: getInitialRoute(eventDays, now) });
 
   const surface = useThemeColorValue('surface');
   const background = useThemeColorValue('background');
@@ -65,11 +70,19 @@ export function ScheduleLayout() {
     [eventDays],
   );
 
+  if (opening === null) {
+    return (
+      <View style={[styles.area, styles.waiting]} testID="schedule-area">
+        <ActivityIndicator size="large" color={secondary} accessibilityLabel={t('refreshing_content')} />
+      </View>
+    );
+  }
+
   return (
     <ScheduleSearchContext.Provider value={search}>
       <View style={styles.area} testID="schedule-area">
         <TopTabs
-          initialRouteName={initialRoute}
+          initialRouteName={opening.route}
           screenOptions={screenOptions}
           screenLayout={screenWithBoundary}
           tabBar={(props: MaterialTopTabBarProps) => <ScheduleTabBar {...props} />}
@@ -89,4 +102,5 @@ export function ScheduleLayout() {
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -57,12 +57,35 @@ function fillIn(overrides: Record<string, string> = {}) {
 }
 
 describe('ComposeForm', () => {
-  it('sends nothing for an untouched form and marks each of the six texts', async () => {
+  it.each([
+    ['untouched', {}],
+    [
+      'emptied',
+      { Recipient: '', 'Author name': '', 'Toast title': '', 'Toast message': '', subject: '', message: '' },
+    ],
+  ])('marks the same three texts of an %s form and sends nothing', async (_case, texts) => {
     const send = jest.fn();
     render(<Harness send={send} />);
+    for (const [label, text] of Object.entries(texts)) {
+      type(label, 'x');
+      type(label, text);
+    }
     await press();
     expect(send).not.toHaveBeenCalled();
-    expect(screen.getAllByText('Required')).toHaveLength(6);
+    expect(screen.getAllByText('Must not be empty')).toHaveLength(3);
+    expect(screen.queryByText('Required')).toBeNull();
+  });
+
+  it('sends the untouched optional texts as empty ones', async () => {
+    const send = jest.fn().mockResolvedValue(undefined);
+    render(<Harness send={send} />);
+    type('Recipient', '1001');
+    type('subject', 'Badge');
+    type('message', 'Come by');
+    await press();
+    expect(send).toHaveBeenCalledWith(
+      expect.objectContaining({ authorName: '', toastTitle: '', toastMessage: '' }),
+    );
   });
 
   it('refuses a recipient, subject or message of blanks only; the other texts may be empty', async () => {

@@ -12,10 +12,11 @@ export const sendKindLabels: Record<PrivateMessageSendKind, string> = {
   byIdentityId: 'Identity ID',
 };
 
-// A field that was never edited holds no value and fails; the form's texts are English in every language.
-const anyText = z.string({ error: 'Required' });
+// A field never edited counts as an emptied one, so both get the same answer; the form's texts are English in
+// every language.
+const anyText = z.string().default('');
 // Who gets it, and what it says, must be there: blanks alone would send an empty message.
-const requiredText = anyText.trim().min(1, { error: 'Must not be empty' });
+const requiredText = anyText.pipe(z.string().trim().min(1, { error: 'Must not be empty' }));
 
 export const composeSchema = z.object({
   type: z.enum(['byRegistrationId', 'byIdentityId'], { error: 'Choose how the recipient is named' }),

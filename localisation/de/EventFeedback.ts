@@ -18,6 +18,7 @@ export const EventFeedback = {
     'Hast du noch genaueres Feedback für die Leitung der Veranstaltung? Schreib es hier hinein.',
   message_title: 'Feedback-Nachricht',
   rating_title: 'Wie hat dir diese Veranstaltung gefallen?',
+  rating_required: 'Wähle vor dem Absenden einen bis fünf Sterne.',
   submit: 'Feedback senden',
   submit_failed: 'Beim Senden ist etwas schiefgelaufen. Bitte versuch es noch einmal …',
   submit_in_progress: 'Wird gesendet …',

@@ -17,6 +17,7 @@ export const EventFeedback = {
   message_placeholder: 'Do you have any more specific feedback for your host(s)? Type it here.',
   message_title: 'Feedback message',
   rating_title: 'How much did you like this event?',
+  rating_required: 'Choose from one to five stars before you submit.',
   submit: 'Submit feedback',
   submit_failed: 'Something went wrong during submitting. Please try again . . .',
   submit_in_progress: 'Submitting . . .',

@@ -17,6 +17,7 @@ export const EventFeedback = {
   message_placeholder: "Hai un feedback più dettagliato per chi ha condotto l'evento? Scrivilo qui.",
   message_title: 'Messaggio di feedback',
   rating_title: 'Quanto ti è piaciuto questo evento?',
+  rating_required: 'Scegli da una a cinque stelle prima di inviare.',
   submit: 'Invia il feedback',
   submit_failed: "Qualcosa è andato storto durante l'invio. Riprova . . .",
   submit_in_progress: 'Invio in corso . . .',

@@ -17,6 +17,7 @@ export const EventFeedback = {
   message_placeholder: 'Heb je nog meer specifieke feedback voor de presentator(en)? Typ die hier.',
   message_title: 'Feedbackbericht',
   rating_title: 'Hoe goed vond je deze activiteit?',
+  rating_required: 'Kies één tot vijf sterren voordat je verstuurt.',
   submit: 'Feedback versturen',
   submit_failed: 'Er ging iets mis bij het versturen. Probeer het opnieuw…',
   submit_in_progress: 'Bezig met versturen…',

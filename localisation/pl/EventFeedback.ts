@@ -17,6 +17,7 @@ export const EventFeedback = {
   message_placeholder: 'Masz bardziej szczegółowe uwagi dla prowadzących? Wpisz je tutaj.',
   message_title: 'Treść opinii',
   rating_title: 'Jak bardzo podobało Ci się to wydarzenie?',
+  rating_required: 'Przed wysłaniem wybierz od jednej do pięciu gwiazdek.',
   submit: 'Wyślij opinię',
   submit_failed: 'Podczas wysyłania coś poszło nie tak. Spróbuj ponownie…',
   submit_in_progress: 'Wysyłanie…',

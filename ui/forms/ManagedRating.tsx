@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import { Col } from '@/ui/widgets/Col';
+import type { ErrorTranslator } from './FieldErrorLine';
 import { Label } from '@/ui/widgets/Label';
 
 import { useSliderValue } from './useSliderValue';
@@ -15,6 +16,8 @@ export type ManagedRatingProps<T extends FieldValues> = {
   color?: string;
   style?: StyleProp<ViewStyle>;
   starSize?: number;
+  /** The error's text in the app's words; without it the validation's own message shows. */
+  errorTranslator?: ErrorTranslator;
 };
 
 /** A row of five stars bound by name to a numeric field; an empty field shows none filled. */
@@ -25,6 +28,7 @@ export function ManagedRating<T extends FieldValues>({
   color = '#FFD700',
   style,
   starSize = 32,
+  errorTranslator,
 }: ManagedRatingProps<T>) {
   const { field, fieldState } = useController<T>({ name });
   const rating = typeof field.value === 'number' && Number.isFinite(field.value) ? field.value : 0;
@@ -45,7 +49,9 @@ export function ManagedRating<T extends FieldValues>({
       </View>
       {fieldState.error ? (
         <Label type="caption" color="important">
-          {fieldState.error.message}
+          {errorTranslator
+            ? errorTranslator(field.name, String(fieldState.error.type))
+            : fieldState.error.message}
         </Label>
       ) : null}
     </Col>

@@ -56,6 +56,9 @@ export function EventFeedback({ id }: { id: string }) {
     defaultValues: { eventId: id },
   });
 
+  // Missing or out of range, the stars have one thing to say.
+  const ratingError = useCallback(() => t('rating_required'), [t]);
+
   const leave = useCallback(() => {
     if (backLeadsToEventPage(navigation.getState(), id)) router.back();
     else router.replace({ pathname: '/events/[id]', params: { id } });
@@ -108,6 +111,7 @@ export function EventFeedback({ id }: { id: string }) {
               name="rating"
               label={t('rating_title')}
               starSize={52}
+              errorTranslator={ratingError}
               color={starColor}
               style={styles.rating}
             />

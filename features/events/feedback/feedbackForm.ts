@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-/** The form's checks; the rating's messages are the validation library's own. */
+/** The form's checks; the screen words the rating's failures itself. */
 export const feedbackSchema = z.object({
   rating: z.number().min(1).max(5).transform(Math.floor),
   message: z.string().optional(),
