@@ -53,7 +53,10 @@ function Heading({ children }: { children: string }) {
 export function PersonalScreen() {
   const { t } = useTranslation('Dealers');
   const { dealersFavorite, searchDealersFavorite } = useCache();
+  const { query } = useDealersSearch();
   const groups = useTabDealers(dealersFavorite, searchDealersFavorite, useDealerGroups);
+  // With favourites there, an empty list only means that the search found none of them.
+  const unmatched = query.trim() !== '' && dealersFavorite.length > 0;
   const leader = useMemo(
     () => (
       <Row type="center" variant="center" gap={10} style={styles.leader}>
@@ -69,11 +72,11 @@ export function PersonalScreen() {
     () => (
       <View style={styles.empty}>
         <Label type="para" variant="middle">
-          {t('favorites_empty')}
+          {unmatched ? t('favorites_no_results') : t('favorites_empty')}
         </Label>
       </View>
     ),
-    [t],
+    [t, unmatched],
   );
   return <DealersSectionedList dealersGroups={groups} leader={leader} empty={empty} />;
 }

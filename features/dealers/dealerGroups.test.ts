@@ -78,34 +78,37 @@ describe('category sections', () => {
 });
 
 describe('letter sections', () => {
+  const named = (...names: string[]) => names.map((name) => ({ DisplayNameOrAttendeeNickname: name }));
   it.each<[string, Partial<ExtendedDealerRecord>[], string[]]>([
     [
-      'upper and lower case under one letter, a nameless dealer under U',
-      [
-        { DisplayNameOrAttendeeNickname: 'Bear' },
-        { DisplayNameOrAttendeeNickname: 'bison' },
-        { DisplayName: '' },
-      ],
-      ['# B', 'Bear', 'bison', '# U', ''],
+      'upper and lower case under one letter, a nameless dealer at the end',
+      [...named('Bear', 'bison'), { DisplayName: '' }, ...named('Tiger', 'Unicorn')],
+      ['# B', 'Bear', 'bison', '# T', 'Tiger', '# U', 'Unicorn', '# #', ''],
     ],
     [
-      'a letter met again stays under the latest header',
-      [
-        { DisplayNameOrAttendeeNickname: 'Eagle' },
-        { DisplayNameOrAttendeeNickname: 'Émile' },
-        { DisplayNameOrAttendeeNickname: 'Eve' },
-      ],
-      ['# E', 'Eagle', '# É', 'Émile', 'Eve'],
+      'an accented initial files under its base letter and takes no other names',
+      named('Eagle', 'Émile', 'Eve', 'Ezra', 'émeraude'),
+      ['# E', 'Eagle', 'Émile', 'Eve', 'Ezra', 'émeraude'],
+    ],
+    [
+      'ß files under S, and the names after it stay under their own letters',
+      named('Sable', 'ßtraße', 'Stoat', 'Tapir'),
+      ['# S', 'Sable', 'ßtraße', 'Stoat', '# T', 'Tapir'],
+    ],
+    [
+      'letters in the collator order whatever the input order',
+      named('Otter', 'Ängel', 'Zebra', 'Ant'),
+      ['# A', 'Ängel', 'Ant', '# O', 'Otter', '# Z', 'Zebra'],
+    ],
+    [
+      'digits, signs and emoji share the last section',
+      named('42 Prints', 'Badger', '🦊 Fox Den', '_under', '  '),
+      ['# B', 'Badger', '# #', '42 Prints', '🦊 Fox Den', '_under', '  '],
     ],
     [
       'the display name when the nickname is empty',
       [{ DisplayNameOrAttendeeNickname: '', DisplayName: 'zebra works' }],
       ['# Z', ''],
-    ],
-    [
-      'a name that starts with a character beyond the first plane keeps it whole',
-      [{ DisplayNameOrAttendeeNickname: '🦊 Fox Den' }, { DisplayNameOrAttendeeNickname: '🦊 Vixen' }],
-      ['# 🦊', '🦊 Fox Den', '🦊 Vixen'],
     ],
   ])('%s', (_case, dealers, expected) => {
     expect(outline(dealerAlphabeticalGroupsOf(dealers.map(instance)))).toEqual(expected);

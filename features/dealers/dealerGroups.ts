@@ -67,29 +67,55 @@ export function dealerGroupsOf(instances: readonly DealerInstance[]): DealerList
 
 const isNamed = (name: unknown): name is string => typeof name === 'string' && name !== '';
 
+// Letters that differ only in accent or case are one letter here, as in an index ("É" files under "E").
+const letterCollator = new Intl.Collator('en', { sensitivity: 'base' });
+const startsWithLetter = /^\p{L}/u;
+
+/** The header of the section at the end, for names that do not start with a letter (or are missing). */
+export const noLetterTitle = '#';
+
 /**
- * The letter a dealer files under: the first character of its name, upper-cased. A whole code point, so a
- * name that starts with an emoji or another character beyond the first plane gives a header of its own
- * rather than half a surrogate pair.
+ * The base letter a dealer files under, upper-cased and without its accent ("Émile" gives "E", "ßtraße"
+ * "S"), or null when the name does not start with a letter. A whole code point is read, so a name that
+ * starts with a character beyond the first plane is never cut in half.
  */
 export function dealerLetter(
   dealer: Pick<ExtendedDealerRecord, 'DisplayNameOrAttendeeNickname' | 'DisplayName'>,
-): string {
-  const name = [dealer.DisplayNameOrAttendeeNickname, dealer.DisplayName].find(isNamed) ?? 'Unknown';
-  return String.fromCodePoint(name.codePointAt(0)!).toUpperCase();
+): string | null {
+  const name = [dealer.DisplayNameOrAttendeeNickname, dealer.DisplayName].find(isNamed)?.trimStart();
+  const first = name ? String.fromCodePoint(name.codePointAt(0)!) : '';
+  if (!startsWithLetter.test(first)) return null;
+  const base = first
+    .toLocaleUpperCase('en')
+    .normalize('NFD')
+    .replace(/\p{M}+/gu, '');
+  return String.fromCodePoint(base.codePointAt(0) ?? first.codePointAt(0)!);
 }
 
-/** A header wherever a letter first occurs, in the order given; nothing is sorted. */
+/**
+ * One section per base letter, in the collator's order, then the names without a letter. A section holds
+ * exactly the dealers whose names start with its letter, in the order given.
+ */
 export function dealerAlphabeticalGroupsOf(instances: readonly DealerInstance[]): DealerListItem[] {
-  const met = new Set<string>();
-  const result: DealerListItem[] = [];
+  const sections: { letter: string; instances: DealerInstance[] }[] = [];
+  const noLetter: DealerInstance[] = [];
   for (const instance of instances) {
     const letter = dealerLetter(instance.details);
-    if (!met.has(letter)) {
-      met.add(letter);
-      result.push(dealerSectionForLetter(letter));
+    if (letter === null) {
+      noLetter.push(instance);
+      continue;
     }
-    result.push(instance);
+    const section = sections.find((known) => letterCollator.compare(known.letter, letter) === 0);
+    if (section) section.instances.push(instance);
+    else sections.push({ letter, instances: [instance] });
+  }
+  sections.sort((a, b) => letterCollator.compare(a.letter, b.letter));
+  if (noLetter.length > 0) sections.push({ letter: noLetterTitle, instances: noLetter });
+
+  const result: DealerListItem[] = [];
+  for (const section of sections) {
+    result.push(dealerSectionForLetter(section.letter));
+    result.push(...section.instances);
   }
   return result;
 }

@@ -20,7 +20,9 @@ export function Knowledge() {
   const { t } = useTranslation('KnowledgeGroups');
   const [query, setQuery] = useState('');
   const { items, entryResults } = useKnowledgeList(query);
-  const message = useMemo(() => kbSearchMessage(t, query, entryResults), [t, query, entryResults]);
+  // Only once the search has answered: before that the list still shows every article.
+  const shown = entryResults ? items : null;
+  const message = useMemo(() => kbSearchMessage(t, query, shown), [t, query, shown]);
   const status = useSearchStatus(query, message);
   const focus = useAccessibilityFocus(200);
   const background = useThemeBackground('surface');

@@ -68,15 +68,24 @@ describe('the article list', () => {
 describe('kbSearchMessage', () => {
   const t = (key: string, options?: Record<string, unknown>) => `${key} ${JSON.stringify(options ?? {})}`;
 
-  it.each<[string, string, number | null, string]>([
-    ['no search', '', 3, ''],
+  it.each<[string, string, KbListItem[] | null, string]>([
+    ['no search', '', [groups[0], ...entries.slice(0, 2)], ''],
     ['no results yet', 'bus', null, ''],
-    ['nothing found', 'bus', 0, 'accessibility.no_search_results {"query":"bus"}'],
-    ['one article', 'bus', 1, 'accessibility.search_results {"count":1,"s":"","query":"bus"}'],
-    ['two articles', 'bus', 2, 'accessibility.search_results {"count":2,"s":"s","query":"bus"}'],
-  ])('%s', (_case, query, count, message) => {
-    const results = count === null ? null : entries.slice(0, count);
-    expect(kbSearchMessage(t, query, results)).toBe(message);
+    ['nothing found', 'bus', [], 'accessibility.no_search_results {"query":"bus"}'],
+    [
+      'one article',
+      'bus',
+      [groups[0], entries[0]],
+      'accessibility.search_results {"count":1,"s":"","query":"bus"}',
+    ],
+    [
+      'articles shown for their matching group count too',
+      'bus',
+      [groups[0], entries[0], groups[1], entries[2], entries[3]],
+      'accessibility.search_results {"count":3,"s":"s","query":"bus"}',
+    ],
+  ])('%s', (_case, query, shown, message) => {
+    expect(kbSearchMessage(t, query, shown)).toBe(message);
   });
 });
 

@@ -63,13 +63,10 @@ export function kbListWithSearch(
 type KbT = (key: string, options?: Record<string, unknown>) => string;
 
 /** What the screen reader hears about a search; empty while there is no search or no result yet. */
-export function kbSearchMessage(
-  t: KbT,
-  query: string,
-  entryResults: readonly ExtendedKnowledgeEntryRecord[] | null,
-): string {
-  if (!query || !entryResults) return '';
-  if (!entryResults.length) return t('accessibility.no_search_results', { query });
-  const count = entryResults.length;
+export function kbSearchMessage(t: KbT, query: string, shown: readonly KbListItem[] | null): string {
+  if (!query || !shown) return '';
+  // The articles on screen, those shown because their group matched included, so the two agree.
+  const count = shown.filter(isKbEntry).length;
+  if (!count) return t('accessibility.no_search_results', { query });
   return t('accessibility.search_results', { count, s: count === 1 ? '' : 's', query });
 }

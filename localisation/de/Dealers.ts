@@ -26,6 +26,7 @@ export const Dealers = {
   favorite_removed: 'Favorit entfernt',
   favorites_empty:
     'Du hast noch keine Lieblingshändler. Füge Händler zu deinen Favoriten hinzu, um deine eigene Liste zu erstellen.',
+  favorites_no_results: 'Keiner deiner Lieblingshändler passt zu deiner Suche.',
   favorites_title: 'Deine Favoriten',
   not_attending_on: 'Abwesend: {{offDays}}',
   regular: 'Regulärer Bereich',

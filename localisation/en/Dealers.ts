@@ -25,6 +25,7 @@ export const Dealers = {
   favorite_added: 'Favorite added',
   favorite_removed: 'Favorite removed',
   favorites_empty: 'You do not have any favorite dealers yet. Favorite some dealers to create your own list.',
+  favorites_no_results: 'None of your favorite dealers match your search.',
   favorites_title: 'Your favorites',
   not_attending_on: 'Not in on {{offDays}}',
   regular: 'Regular',

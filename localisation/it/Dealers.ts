@@ -26,6 +26,7 @@ export const Dealers = {
   favorite_removed: 'Rimosso dai preferiti',
   favorites_empty:
     'Non hai ancora espositori preferiti. Aggiungi qualche espositore ai preferiti per creare il tuo elenco personale.',
+  favorites_no_results: 'Nessuno dei tuoi espositori preferiti corrisponde alla ricerca.',
   favorites_title: 'I tuoi preferiti',
   not_attending_on: 'Assente: {{offDays}}',
   regular: 'Principale',

@@ -26,6 +26,7 @@ export const Dealers = {
   favorite_removed: 'Favoriet verwijderd',
   favorites_empty:
     'Je hebt nog geen favoriete standhouders. Markeer standhouders als favoriet om je eigen lijst te maken.',
+  favorites_no_results: 'Geen van je favoriete standhouders past bij je zoekopdracht.',
   favorites_title: 'Je favorieten',
   not_attending_on: 'Afwezig op {{offDays}}',
   regular: 'Regulier',

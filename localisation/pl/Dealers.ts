@@ -26,6 +26,7 @@ export const Dealers = {
   favorite_removed: 'Usunięto z ulubionych',
   favorites_empty:
     'Nie masz jeszcze ulubionych wystawców. Dodaj wystawców do ulubionych, aby utworzyć własną listę.',
+  favorites_no_results: 'Żaden z Twoich ulubionych wystawców nie pasuje do wyszukiwania.',
   favorites_title: 'Twoje ulubione',
   not_attending_on: 'Nieobecny: {{offDays}}',
   regular: 'Główna strefa',
