@@ -3,7 +3,10 @@ import type { ShareContent, ShareOutcome } from './shareTypes';
 
 export type { ShareContent, ShareOutcome } from './shareTypes';
 
-/** The browser's share sheet where there is one; elsewhere (desktop browsers) the message is copied instead. */
+/**
+ * The browser's share sheet where there is one; elsewhere (desktop browsers) the link itself is copied, or the
+ * message when there is no link, so what lands on the clipboard is what the toast says.
+ */
 export async function shareContent({ title, message, url }: ShareContent): Promise<ShareOutcome> {
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
     try {
@@ -14,6 +17,6 @@ export async function shareContent({ title, message, url }: ShareContent): Promi
       throw error;
     }
   }
-  await copyText(message);
+  await copyText(url ?? message);
   return 'copied';
 }

@@ -6,6 +6,7 @@ import {
   notFoundAddress,
   rewriteIncomingLink,
   rewriteWebAppPath,
+  webRoutePath,
 } from './deepLinks';
 
 const base = 'https://app.example.org/ZI29';
@@ -90,6 +91,23 @@ describe('web app paths opened in the browser build', () => {
     ['//evil.example.com/ZI29/Web/Events/e1', nf],
   ])('%s goes to %s', (path, expected) => {
     expect(rewriteWebAppPath(path)).toBe(expected);
+  });
+
+  // What the router hands over for a raw last segment, and where the same link takes the app.
+  it.each<[string, string, string[], string]>([
+    ['a plain id', 'e1', ['Events', 'e1'], '/events/e1'],
+    ['an id encoded twice', 'a%2520b', ['Events', 'a%20b'], '/events/a%2520b'],
+    ['a malformed encoding the router left standing', '%E0%A4%A', ['Events', '%E0%A4%A'], nf],
+    ['an encoded slash the router split', 'a%2Fb', ['Events', 'a', 'b'], nf],
+  ])('the browser route decodes %s once, as a link handed to the app', (_case, raw, segments, expected) => {
+    const opened = rewriteWebAppPath(webRoutePath(segments, `${appBasePath}/Web/Events/${raw}`));
+    expect(opened).toBe(expected);
+    expect(opened).toBe(rewriteIncomingLink(`${appBase}/Web/Events/${raw}`));
+  });
+
+  it("encodes the segments again when the page address is not the route's", () => {
+    expect(webRoutePath(['Events', 'a b'], '/schedule/day-1')).toBe(`${appBasePath}/Web/Events/a%20b`);
+    expect(webRoutePath(['Dealers', 'd1'], null)).toBe(`${appBasePath}/Web/Dealers/d1`);
   });
 
   it('lives under the route folder of this edition', () => {

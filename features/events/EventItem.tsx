@@ -9,6 +9,7 @@ import { useLatchTrue } from '@/ui/hooks/useLatchTrue';
 import { useStoredSettings } from '@/ui/hooks/useStoredSettings';
 import { useUpdateSinceNote } from '@/ui/hooks/useUpdateSinceNote';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
+import { useToastContext } from '@/ui/toasts/ToastProvider';
 import { appStyles } from '@/ui/widgets/appStyles';
 import { Floater, padFloater } from '@/ui/widgets/Floater';
 import { Header } from '@/ui/widgets/Header';
@@ -34,6 +35,15 @@ export function EventItem({ id }: { id: string | undefined }) {
   const updated = useLatchTrue(changedSinceLastVisit);
   const focusRef = useAccessibilityFocus(200);
   const background = useThemeBackground('background');
+  const { toast } = useToastContext();
+
+  const share = useCallback(
+    async (target: ExtendedEventRecord) => {
+      // Without a share sheet the link went to the clipboard: the user must hear where it is.
+      if ((await shareEvent(target)) === 'copied') toast('info', t('link_copied'));
+    },
+    [t, toast],
+  );
 
   const onToggleHidden = useCallback(
     (target: ExtendedEventRecord) =>
@@ -55,7 +65,7 @@ export function EventItem({ id }: { id: string | undefined }) {
       <Header
         accessibilityLabel={t('accessibility.event_header')}
         secondaryIcon={event ? platformShareIcon : undefined}
-        secondaryPress={event ? () => void shareEvent(event) : undefined}
+        secondaryPress={event ? () => void share(event) : undefined}
         secondaryAccessibilityLabel={t('share')}
         secondaryAccessibilityHint={t('accessibility.event_header_hint')}
       >

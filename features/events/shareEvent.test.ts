@@ -22,7 +22,7 @@ describe('shareEvent', () => {
 
   it('reports a failing share sheet and settles', async () => {
     share.mockRejectedValue(new Error('no sheet'));
-    await expect(shareEvent({ Id: 'ev-1', Title: 'x' })).resolves.toBeUndefined();
+    await expect(shareEvent({ Id: 'ev-1', Title: 'x' })).resolves.toBeNull();
     expect(captureException).toHaveBeenCalled();
   });
 });

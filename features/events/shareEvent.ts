@@ -1,6 +1,6 @@
 import { appBase, conAbbr } from '@/configuration';
 import { captureException } from '@/platform/errorReporter';
-import { shareContent, type ShareContent } from '@/platform/share';
+import { shareContent, type ShareContent, type ShareOutcome } from '@/platform/share';
 import type { EventRecord } from '@/store/records';
 
 /** The web link of an event; the app's deep-link rewriting turns it back into the event page. */
@@ -13,11 +13,15 @@ export function eventShareContent(event: Pick<EventRecord, 'Id' | 'Title'>): Sha
   return { title: event.Title, url, message: `Check out ${event.Title} on ${conAbbr}!\n${url}` };
 }
 
-/** Opens the share sheet for the event; settles when it closes. A failure is reported, never thrown. */
-export async function shareEvent(event: Pick<EventRecord, 'Id' | 'Title'>): Promise<void> {
+/**
+ * Opens the share sheet for the event; settles when it closes, with the outcome, or null after a failure,
+ * which is reported, never thrown.
+ */
+export async function shareEvent(event: Pick<EventRecord, 'Id' | 'Title'>): Promise<ShareOutcome | null> {
   try {
-    await shareContent(eventShareContent(event));
+    return await shareContent(eventShareContent(event));
   } catch (error) {
     captureException(error, { tags: { type: 'share', kind: 'event' } });
+    return null;
   }
 }

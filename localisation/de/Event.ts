@@ -27,6 +27,7 @@ export const Event = {
     'Erinnerungen sind aus: Erlaube dieser App Benachrichtigungen, um vor Beginn der Veranstaltung erinnert zu werden.',
   remove_favorite: 'Aus Favoriten entfernen',
   reveal: 'In der Übersicht wieder einblenden',
+  link_copied: 'Link in die Zwischenablage kopiert',
   share: 'Diese Veranstaltung teilen',
   sponsor_event: 'Veranstaltung für Sponsoren',
   internal_event: 'Interne Veranstaltung',

@@ -27,6 +27,7 @@ export const Event = {
     'Reminders are off: allow notifications for this app to be reminded before the event starts.',
   remove_favorite: 'Unfavorite',
   reveal: 'Reveal in overview',
+  link_copied: 'Link copied to the clipboard',
   share: 'Share this event',
   sponsor_event: 'Sponsor event',
   internal_event: 'Internal event',

@@ -27,6 +27,7 @@ export const Event = {
     "I promemoria sono disattivati: consenti le notifiche per questa app per ricevere un promemoria prima dell'inizio dell'evento.",
   remove_favorite: 'Rimuovi dai preferiti',
   reveal: 'Mostra nel programma',
+  link_copied: 'Link copiato negli appunti',
   share: 'Condividi questo evento',
   sponsor_event: 'Evento per sponsor',
   internal_event: 'Evento interno',

@@ -27,6 +27,7 @@ export const Event = {
     'Herinneringen staan uit: sta meldingen voor deze app toe om een herinnering te krijgen voordat de activiteit begint.',
   remove_favorite: 'Favoriet verwijderen',
   reveal: 'Weer tonen in overzicht',
+  link_copied: 'Link naar het klembord gekopieerd',
   share: 'Deze activiteit delen',
   sponsor_event: 'Sponsoractiviteit',
   internal_event: 'Interne activiteit',

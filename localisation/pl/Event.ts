@@ -27,6 +27,7 @@ export const Event = {
     'Przypomnienia są wyłączone: zezwól tej aplikacji na powiadomienia, aby otrzymać przypomnienie przed rozpoczęciem wydarzenia.',
   remove_favorite: 'Usuń z ulubionych',
   reveal: 'Pokaż w programie',
+  link_copied: 'Link skopiowany do schowka',
   share: 'Udostępnij to wydarzenie',
   sponsor_event: 'Wydarzenie dla sponsorów',
   internal_event: 'Wydarzenie wewnętrzne',

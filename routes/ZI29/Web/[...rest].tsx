@@ -1,6 +1,7 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
 
-import { appBasePath, rewriteWebAppPath } from '@/shell/deepLinks';
+import { documentPath } from '@/platform/documentPath';
+import { rewriteWebAppPath, webRoutePath } from '@/shell/deepLinks';
 
 /**
  * A web-app address opened in the browser build (or handed to the app as its own path): it goes where
@@ -9,7 +10,5 @@ import { appBasePath, rewriteWebAppPath } from '@/shell/deepLinks';
 export default function WebAppAddress() {
   const { rest } = useLocalSearchParams<{ rest?: string | string[] }>();
   const segments = Array.isArray(rest) ? rest : rest ? [rest] : [];
-  // The router hands the segments over decoded; encoded again, they are decoded exactly once on the way.
-  const path = `${appBasePath}/Web/${segments.map(encodeURIComponent).join('/')}`;
-  return <Redirect href={rewriteWebAppPath(path)} />;
+  return <Redirect href={rewriteWebAppPath(webRoutePath(segments, documentPath()))} />;
 }
