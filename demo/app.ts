@@ -11,6 +11,7 @@ import { API_PREFIX, isBackendPath, isControlPath, pathOf } from './paths';
 import { artistsAlleyRoutes } from './routes/artistsAlley';
 import { assetLinksRoutes } from './routes/assetLinks';
 import { controlRoutes } from './routes/control';
+import { conventionPageRoutes } from './routes/conventionPages';
 import { datesRoutes } from './routes/dates';
 import { feedbackRoutes } from './routes/feedback';
 import { imageRoutes } from './routes/images';
@@ -124,6 +125,7 @@ export function buildDemoApp(partial: Partial<DemoOptions> = {}): FastifyInstanc
   app.register(imageRoutes);
   app.register(datesRoutes);
   app.register(mapPageRoutes);
+  app.register(conventionPageRoutes);
   if (options.control) app.register(controlRoutes);
   app.register(identityPlugin);
   app.register(pushRegistrationRoutes);

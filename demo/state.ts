@@ -292,6 +292,11 @@ export class DemoState {
     }
   }
 
+  /** The maps as the server holds them now, for the demo's map service page. */
+  maps(): MapRecord[] {
+    return [...this.tables.Maps.rows.values()].map((row) => row.record as unknown as MapRecord);
+  }
+
   mapEntry(mapId: string, entryId: string): { map: MapRecord; entry: MapEntryRecord } | undefined {
     const map = this.tables.Maps.rows.get(mapId)?.record as MapRecord | undefined;
     const entry = Array.isArray(map?.Entries) ? map.Entries.find((e) => e.Id === entryId) : undefined;

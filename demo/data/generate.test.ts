@@ -130,6 +130,23 @@ describe('generateConvention', () => {
     expect(Object.keys(imageSpecs).sort()).toEqual([...images].sort());
   });
 
+  it('links dealers at a table and the first article of each group to a place on an in-app map', () => {
+    const places = new Set(data.Maps.flatMap((map) => map.Entries.map((entry) => `${map.Id}/${entry.Id}`)));
+    const mapLinks = (links: { FragmentType: string; Target: string }[] | undefined) =>
+      (links ?? []).filter(
+        (link) => link.FragmentType === 'WebExternal' && link.Target.startsWith(`${options.origin}/maps/`),
+      );
+    const seated = data.Dealers.filter((dealer) => dealer.MapLink);
+    const firstArticles = data.KnowledgeEntries.filter((entry) => entry.Order === 10);
+    expect(seated.length).toBeGreaterThan(0);
+    expect(firstArticles).toHaveLength(data.KnowledgeGroups.length);
+    for (const record of [...seated, ...firstArticles]) {
+      const [link, ...more] = mapLinks(record.Links);
+      expect(more).toEqual([]);
+      expect(places).toContain(link.Target.slice(`${options.origin}/maps/`.length));
+    }
+  });
+
   it('dates every record before the server started', () => {
     const all = Object.values(data).flat() as { LastChangeDateTimeUtc: string }[];
     expect(all.every((r) => Date.parse(r.LastChangeDateTimeUtc) < options.notAfter)).toBe(true);

@@ -179,6 +179,13 @@ export function generateConvention(options: GenerateOptions): GeneratedConventio
   };
   const mapPage = (mapId: string, entryId: string): string =>
     `${origin}${MAP_PAGES_PREFIX}/${mapId}/${entryId}`;
+  // The app's own map screen at an entry: a link that opens the in-app map, as a convention's articles do.
+  // Added without drawing on the random source, so every other generated value stays as it was.
+  const onTheMap = (name: string, mapId: string, entryId: string): LinkFragment => ({
+    FragmentType: 'WebExternal',
+    Name: name,
+    Target: `${origin}/maps/${encodeURIComponent(mapId)}/${encodeURIComponent(entryId)}`,
+  });
 
   // Days, tracks, rooms -------------------------------------------------------
   const eventDays: EventConferenceDayRecord[] = days.map((date) => ({
@@ -243,8 +250,10 @@ export function generateConvention(options: GenerateOptions): GeneratedConventio
     'Lost and Found',
     'Charity Desk',
   ];
+  const facilityEntries: { facility: string; entryId: string }[] = [];
   for (const facility of facilities) {
     const entryId = id();
+    facilityEntries.push({ facility, entryId });
     const shape = venueShapes[f.number.int({ min: 0, max: venueShapes.length - 1 })];
     venueEntries.push({
       Id: entryId,
@@ -387,6 +396,7 @@ export function generateConvention(options: GenerateOptions): GeneratedConventio
             { FragmentType: 'DealerDetail', Name: 'Table partner', Target: partner.Id },
           ];
         }
+        dealer.Links = [...(dealer.Links ?? []), onTheMap('Table on the map', denMapId, entryId)];
       }
     });
   };
@@ -729,6 +739,11 @@ export function generateConvention(options: GenerateOptions): GeneratedConventio
         }),
         { count: { min: 1, max: 2 } },
       );
+    }
+    if (k === 0) {
+      // The first article of each group shows the way to one of the venue's facilities.
+      const { facility, entryId } = facilityEntries[g % facilityEntries.length];
+      entry.Links = [...(entry.Links ?? []), onTheMap(`${facility} on the map`, venueMapId, entryId)];
     }
     knowledgeEntries.push(entry);
   }

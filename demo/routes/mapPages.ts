@@ -4,7 +4,7 @@ import '../context';
 import { MAP_PAGES_PREFIX } from '../paths';
 import { sendPng } from './images';
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
