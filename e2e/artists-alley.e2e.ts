@@ -241,3 +241,30 @@ e2e('moderation actions that the server refuses show their failure and change no
   assert.deepEqual(moderator.errors, []);
   await moderator.context.close();
 });
+
+e2e(
+  'after a delete the moderator is back on the list, and Back never shows the deleted entry',
+  async (_t, pages) => {
+    const moderator = await signedIn('/artists-alley', 'admin', pages);
+    const { page } = moderator;
+    await page.getByText('Moderate table requests').click();
+    await page.getByText('Rejected registrations').waitFor();
+    await card(page, 'Marlo Prints').click();
+    await page.getByText('The registration was rejected.').waitFor();
+
+    await page.getByText('Delete this registration').click();
+    await confirmWith(page, 'Confirm deleting the registration', 'Delete');
+    await page.getByText('Successfully deleted', { exact: true }).last().waitFor();
+    await page.waitForURL((url) => url.pathname === '/artists-alley/moderate');
+    await page.getByText('Artist Alley Moderation').last().waitFor();
+    await card(page, 'Marlo Prints').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.waitForURL((url) => url.pathname === '/artists-alley');
+    await page.getByText('Moderate table requests').waitFor();
+    assert.equal(await page.getByText('Delete this registration').filter({ visible: true }).count(), 0);
+    assert.equal(await card(page, 'Marlo Prints').filter({ visible: true }).count(), 0);
+    assert.deepEqual(moderator.errors, []);
+    await moderator.context.close();
+  },
+);

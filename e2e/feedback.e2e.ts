@@ -138,3 +138,45 @@ e2e(
     await app.context.close();
   },
 );
+
+e2e(
+  'without stars the form says so in words; a double click on submit sends one feedback',
+  async (_t, pages) => {
+    const app = await open('/');
+    pages.push(app.page);
+    const { page } = app;
+    await signInStored(app, 'attendee');
+    await page.goto(`${demo.origin}/events/${programme.events.sunset.Id}/feedback`);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="feedback-submit"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    const before = (await received()).length;
+
+    await submit(page).click();
+    await page.getByText('Choose from one to five stars before you submit.').waitFor();
+    assert.equal(await page.getByText(/Invalid input/).count(), 0);
+
+    // The answer is held back, so that both clicks land while the first send is pending.
+    await fetch(`${demo.origin}/__demo/delay`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ms: 800, pathPrefix: feedbackPath }),
+    });
+    try {
+      await rateFour(page);
+      await submit(page).dblclick();
+      await page.getByText('Feedback submitted successfully').filter({ visible: true }).first().waitFor();
+    } finally {
+      await fetch(`${demo.origin}/__demo/delay`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ms: 0 }),
+      });
+    }
+    await page.waitForTimeout(500);
+    assert.equal((await received()).length, before + 1);
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  },
+);

@@ -121,7 +121,7 @@ export function ArtistsAlleyListScreen() {
   const { t } = useTranslation('ArtistsAlley');
   const router = useRouter();
   const access = useArtistsAlleyAccess();
-  const { artistAlley, synchronize, isSynchronizing } = useCache();
+  const { artistAlley, synchronize, isSynchronizing, firstSyncSettled } = useCache();
   const refresh = useCallback(() => refreshSynchronised(synchronize), [synchronize]);
   const open = useCallback(
     (item: ArtistsAlleyRecord) =>
@@ -156,7 +156,7 @@ export function ArtistsAlleyListScreen() {
           leader={<ListLeader roles={access} />}
           empty={
             <Label type="para" variant="middle" style={styles.empty}>
-              {t('list.artists_alley_empty')}
+              {firstSyncSettled ? t('list.artists_alley_empty') : t('list.artists_alley_loading')}
             </Label>
           }
           onPress={open}

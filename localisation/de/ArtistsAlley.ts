@@ -108,6 +108,7 @@ export const ArtistsAlley = {
     Accepted: 'Angenommene Registrierungen',
     artists_alley_empty:
       'Derzeit ist noch niemand für die Künstlermeile registriert. Mach den Anfang und registriere dich für einen Tisch!',
+    artists_alley_loading: 'Die Tische der Künstlermeile werden geladen…',
     header: 'Künstlermeile',
     moderate: 'Tischanfragen moderieren',
     moderate_header: 'Moderation der Künstlermeile',

@@ -105,6 +105,7 @@ export const ArtistsAlley = {
     Accepted: 'Accepted registrations',
     artists_alley_empty:
       'There is currently no one registered for the Artist Alley. Be the first and register yourself at a table!',
+    artists_alley_loading: 'Loading the Artist Alley tables…',
     header: 'Artist Alley',
     moderate: 'Moderate table requests',
     moderate_header: 'Artist Alley Moderation',

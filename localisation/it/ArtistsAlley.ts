@@ -105,6 +105,7 @@ export const ArtistsAlley = {
     Accepted: 'Iscrizioni accettate',
     artists_alley_empty:
       "Al momento nessuno è iscritto all'area artisti. Sii il primo e iscriviti a un tavolo!",
+    artists_alley_loading: "Caricamento dei tavoli dell'area artisti…",
     header: 'Area artisti',
     moderate: 'Modera le richieste dei tavoli',
     moderate_header: "Moderazione dell'area artisti",

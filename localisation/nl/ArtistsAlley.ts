@@ -105,6 +105,7 @@ export const ArtistsAlley = {
     Accepted: 'Goedgekeurde aanmeldingen',
     artists_alley_empty:
       'Er heeft zich nog niemand aangemeld voor de Kunstenaarshoek. Wees de eerste en meld je aan voor een tafel!',
+    artists_alley_loading: 'De tafels van de Kunstenaarshoek worden geladen…',
     header: 'Kunstenaarshoek',
     moderate: 'Tafelaanvragen modereren',
     moderate_header: 'Moderatie Kunstenaarshoek',

@@ -105,6 +105,7 @@ export const ArtistsAlley = {
     Accepted: 'Zaakceptowane zgłoszenia',
     artists_alley_empty:
       'Obecnie nikt nie jest zgłoszony do Alei Artystów. Bądź pierwszą osobą i zajmij stolik!',
+    artists_alley_loading: 'Wczytywanie stolików Alei Artystów…',
     header: 'Aleja Artystów',
     moderate: 'Moderuj zgłoszenia stolików',
     moderate_header: 'Moderacja Alei Artystów',
