@@ -123,6 +123,10 @@ e2e(
     await page.getByText('This screen does not exist.').waitFor();
     await page.goto(`${demo.origin}/ZI29/Web/Unknown`);
     await page.getByText('This screen does not exist.').waitFor();
+    // Ids are decoded once, as the app decodes a link handed to it: one encoded twice keeps its second
+    // encoding.
+    await page.goto(`${demo.origin}/ZI29/Web/Events/a%2520b`);
+    await page.waitForURL((url) => url.pathname === '/events/a%2520b');
     assert.deepEqual(errors, []);
     await context.close();
   },

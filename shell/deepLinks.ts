@@ -101,10 +101,11 @@ export function rewriteWebAppPath(path: string): string {
 }
 
 /**
- * The raw web-app path that the browser route `ZI29/Web/[...rest]` stands for. The router hands the
- * segments over decoded, and a malformed one as it stood, so encoding them again cannot give back what was
- * opened. The page's own address, while it is this route's, is that raw path, and the rewriting above then
- * decodes its id exactly once, as for a link handed to the app. Otherwise the segments are encoded again.
+ * The raw web-app path that the browser route `ZI29/Web/[...rest]` stands for. On a page load the router
+ * hands the segments over decoded once too often ("a%2520b" arrives as "a b"), and a malformed one as it
+ * stood, so encoding them again cannot give back what was opened. The page's own address, while it is this
+ * route's, is that raw path, and the rewriting above then decodes its id exactly once, as for a link handed
+ * to the app. Otherwise the segments are encoded again.
  */
 export function webRoutePath(segments: readonly string[], pagePath: string | null): string {
   const prefix = `${appBasePath}/Web/`;
