@@ -268,3 +268,27 @@ e2e(
     await moderator.context.close();
   },
 );
+
+e2e('a moderation entry whose fetch fails shows its header alone, not an older answer', async (_t, pages) => {
+  const moderator = await signedIn('/artists-alley', 'admin', pages);
+  const { page } = moderator;
+  await page.getByText('Moderate table requests').click();
+  await card(page, 'Juniper Stitch').click();
+  await page.getByText('The registration is waiting to be approved.').waitFor();
+  await page.getByText('Accept this request').waitFor();
+  const id = decodeURIComponent(new URL(page.url()).pathname.split('/').pop()!);
+  // The answer is kept in the stored query cache; a fresh start shows it until the new fetch has failed.
+  await page.waitForTimeout(1500);
+
+  await demo.control('fail', { status: 500, count: 20, pathPrefix: `/ZI29/Api/ArtistsAlley/${id}` });
+  try {
+    await page.reload();
+    await page.getByText('Review registration request').first().waitFor();
+    await page.getByText('Accept this request').waitFor({ state: 'detached', timeout: 20_000 });
+    assert.equal(await page.getByText('The registration is waiting to be approved.').count(), 0);
+  } finally {
+    await fetch(`${demo.origin}/__demo/fail`, { method: 'DELETE' });
+  }
+  assert.deepEqual(moderator.errors, []);
+  await moderator.context.close();
+});

@@ -167,6 +167,13 @@ e2e(
     await tab(page, 'Faves');
     await heading(page, 'Your favorites').waitFor();
     await card(page, name).waitFor();
+    // A search that matches none of the favourites says so, not that there are none.
+    await search(page).fill('Qxzvbq');
+    await page.getByText('None of your favorite dealers match your search.').waitFor();
+    assert.equal(
+      await page.getByText('You do not have any favorite dealers yet.', { exact: false }).count(),
+      0,
+    );
 
     // Stored a moment after the change; then a fresh start of the app still has it.
     await page.waitForFunction((id) => (localStorage.getItem('settings') ?? '').includes(id), dealer.Id);
@@ -241,6 +248,7 @@ e2e('sharing a dealer in a browser without a share sheet copies the link and say
   await page.getByRole('button', { name: 'Share dealer information' }).click();
   await page.getByText('Link copied to the clipboard').filter({ visible: true }).first().waitFor();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  assert.match(copied, new RegExp(`^Check out .+ on HM!\\n.+/Web/Dealers/${dealer.Id}$`));
+  // The link itself, as the toast says.
+  assert.match(copied, new RegExp(`^https?://[^\\s]+/ZI29/Web/Dealers/${dealer.Id}$`));
   assert.deepEqual(pageErrors(errors), []);
 });
