@@ -39,7 +39,8 @@ e2e(
     const { page, context, errors } = await openPinned(demo, { zone: 'Europe/Berlin', time });
     pages.push(page);
     await openAbout(page);
-    assert.match(await page.getByText(/^Version/).innerText(), /^Version\s+Not defined$/);
+    // The browser has no installed build: the version is the app configuration's, with no build number.
+    assert.match(await page.getByText(/^Version/).innerText(), /^Version\s+\d+\.\d+\.\d+$/);
     assert.match(await page.getByText(/^Build number/).innerText(), /^Build number\s+Not defined$/);
 
     // Nine, a pause longer than the gap, and one more: no dialog; that tap starts a new series.

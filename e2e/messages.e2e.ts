@@ -166,7 +166,7 @@ e2e('a sender composes a message by registration id; it arrives in the attendee 
   // Nothing is sent for an untouched form.
   await fetch(`${demo.origin}/__demo/requests`, { method: 'DELETE' });
   await sender.page.getByRole('button', { name: 'Submit message' }).click();
-  await sender.page.getByText('Required').first().waitFor();
+  await sender.page.getByText('Must not be empty').first().waitFor();
 
   const subject = `Your fursuit head was found ${Date.now()}`;
   await sender.page.getByLabel('Recipient', { exact: true }).fill('1001');
