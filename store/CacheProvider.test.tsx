@@ -117,8 +117,11 @@ describe('CacheProvider', () => {
     ]);
     // The request goes out before the render that shows the flag has committed.
     await waitFor(() => expect(cache.isSynchronizing).toBe(true));
+    // Nothing stored and nothing answered: an empty store is not yet an empty convention.
+    expect(cache.firstSyncSettled).toBe(false);
     await requests[0].answer(fullAnswer(['a', 'b']));
     expect(screen.getByTestId('events').props.children).toBe(2);
+    expect(cache.firstSyncSettled).toBe(true);
     expect(cache.data).toMatchObject({
       cid: conId,
       lastSynchronised: '2025-09-01T12:00:00.000Z',
@@ -139,6 +142,8 @@ describe('CacheProvider', () => {
     ]);
     await start();
     expect(screen.getByTestId('events').props.children).toBe(1);
+    // A synchronisation from before is data to show while the new one runs.
+    expect(cache.firstSyncSettled).toBe(true);
     expect(requests[0].url).toBe(`${apiBase}/Sync?since=${encodeURIComponent(since)}`);
     await requests[0].answer(
       syncAnswer({ Events: { changed: [event('new')] } }, { now: '2025-09-02T00:00:00.000Z' }),
@@ -211,6 +216,8 @@ describe('CacheProvider', () => {
     );
     expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token');
     expect(cache.events).toHaveLength(0);
+    // Failed, it has settled all the same: the lists may now say that they are empty.
+    await waitFor(() => expect(cache.firstSyncSettled).toBe(true));
     logged.mockRestore();
   });
 
