@@ -77,6 +77,8 @@ async function openSettings(page: Page) {
 
 /** Replaces the stored settings while the page is idle, then starts the app again with them. */
 async function restartWithSettings(page: Page, settings: Record<string, unknown>, route = '/settings') {
+  // Leave the app first: it flushes its pending writes as it goes, which would overwrite ours.
+  await page.goto(`${demo.origin}/data/dates.json`);
   await page.evaluate((text) => localStorage.setItem('settings', text), JSON.stringify(settings));
   await page.goto(`${demo.origin}${route}`);
 }
