@@ -3,6 +3,7 @@ import { captureException } from '@/platform/errorReporter';
 import { createCacheExtensionsDeriver } from './cacheExtensions';
 import { initialState, storeReducer } from './reducer';
 import type { SyncResponseField } from './records';
+import { checkRecords, RecordProblems } from './recordCheck';
 import { schemaEntities } from './schema';
 import { applyActions, parseSyncAnswer, planSyncAnswer } from './synchronize';
 import {
@@ -138,6 +139,13 @@ describe('stored records', () => {
   });
 });
 
+/** The record with `member` on its prototype instead of its own. */
+function withInherited(record: object, member: string, value: unknown) {
+  const own: Record<string, unknown> = { ...record };
+  delete own[member];
+  return Object.assign(Object.create({ [member]: value }) as object, own);
+}
+
 type Cache = ReturnType<typeof throughDerivation>['cache'];
 type Kind = Extract<
   SyncResponseField,
@@ -169,3 +177,50 @@ function storeOf(kind: Kind) {
   } as const;
   return stores[kind];
 }
+
+describe('checkRecords', () => {
+  it('hands back the very list when every record passes', () => {
+    const records = JSON.parse(
+      JSON.stringify([
+        dealer('x', { Keywords: { Art: ['ink'] }, Links: [{ FragmentType: 'WebExternal', Target: 't' }] }),
+        map('m', { Entries: [{ Id: 'e', X: 1, Y: 2, TapRadius: 3, Links: [] }] }),
+      ]),
+    ) as unknown[];
+    const found = new RecordProblems();
+    expect(checkRecords('Dealers', records.slice(0, 1), found)).toEqual(records.slice(0, 1));
+    const maps = records.slice(1);
+    expect(checkRecords('Maps', maps, found)).toBe(maps);
+    expect(found.size).toBe(0);
+  });
+
+  it.each([
+    ['Images', { ...image('x'), Width: NaN }, { Width: undefined }, 'Images.Width'],
+    [
+      'Dealers',
+      dealer('x', { Keywords: { Art: ['ink', 2] } } as never),
+      { Keywords: { Art: ['ink'] } },
+      'Dealers.Keywords',
+    ],
+    [
+      'Maps',
+      map('x', { Entries: [{ Id: 'e', X: 1, Y: 2, TapRadius: 3 }] } as never),
+      { Entries: [{ Id: 'e', X: 1, Y: 2, TapRadius: 3, Links: [] }] },
+      'Maps.Entries',
+    ],
+    [
+      'KnowledgeEntries',
+      knowledgeEntry('x', { Links: [{ FragmentType: 'WebExternal', Target: 't', Name: 4 }] } as never),
+      { Links: [{ FragmentType: 'WebExternal', Target: 't' }] },
+      'Link.Name',
+    ],
+    ['Events', withInherited(event('x'), 'Title', 7), { Title: undefined }, 'Events.Title'],
+  ] as const)('%s: a nested or inherited fault is still found (%#)', (kind, record, expected, reported) => {
+    const found = new RecordProblems();
+    const [checked] = checkRecords(kind, [record], found);
+    expect(checked).not.toBe(record);
+    for (const [member, value] of Object.entries(expected))
+      expect((checked as Record<string, unknown>)[member]).toEqual(value);
+    if (reported) expect(found.summary()).toContain(reported);
+    else expect(found.size).toBe(0);
+  });
+});

@@ -205,12 +205,118 @@ function checkMember(value: unknown, type: MemberType, found: RecordProblems): u
 
 const alwaysList = (type: MemberType) => type.endsWith('!');
 
-// Walking a list of pairs is several times faster than `for…in` over thousands of records.
+// The full check walks a list of pairs, which is faster than `for…in` over the shape.
 const memberLists = new WeakMap<Shape, readonly (readonly [string, MemberType])[]>();
 function membersOf(shape: Shape) {
   let members = memberLists.get(shape);
   if (!members) memberLists.set(shape, (members = Object.entries(shape)));
   return members;
+}
+
+// The fast test of a record that passes. Nearly every record does, so it only reads: no copies,
+// no closures, no reports. Anything it does not pass goes through `checkShape`, which decides.
+const Code = { Text: 0, Boolean: 1, Number: 2, Texts: 3, Links: 4, Keywords: 5, MapEntries: 6 } as const;
+type MemberCode = (typeof Code)[keyof typeof Code];
+
+const codes: Readonly<Record<MemberType, MemberCode>> = {
+  text: Code.Text,
+  boolean: Code.Boolean,
+  number: Code.Number,
+  texts: Code.Texts,
+  'texts!': Code.Texts,
+  links: Code.Links,
+  'links!': Code.Links,
+  keywords: Code.Keywords,
+  'mapEntries!': Code.MapEntries,
+};
+
+type FastShape = {
+  /** Member name to its code; null-prototype, so a record's own member names look up nothing else. */
+  readonly codes: Readonly<Record<string, MemberCode | undefined>>;
+  /** The lists that must be present. */
+  readonly required: readonly string[];
+};
+
+const fastShapes = new WeakMap<Shape, FastShape>();
+function fastShapeOf(shape: Shape): FastShape {
+  let fast = fastShapes.get(shape);
+  if (!fast) {
+    const byName = Object.create(null) as Record<string, MemberCode>;
+    for (const [member, type] of membersOf(shape)) byName[member] = codes[type];
+    fast = { codes: byName, required: Object.keys(shape).filter((member) => alwaysList(shape[member])) };
+    fastShapes.set(shape, fast);
+  }
+  return fast;
+}
+
+const fastLinkShape = fastShapeOf(linkShape);
+const fastMapEntryShape = fastShapeOf(mapEntryShape);
+
+// Only records whose members are all their own and plain: what JSON gives. `for…in` over them sees
+// exactly the members a lookup by name would.
+const plainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+};
+
+function allTexts(value: unknown): boolean {
+  if (!Array.isArray(value)) return false;
+  for (let i = 0; i < value.length; i++) if (typeof value[i] !== 'string') return false;
+  return true;
+}
+
+function allPass(value: unknown, shape: FastShape, needsId: boolean): boolean {
+  if (!Array.isArray(value)) return false;
+  for (let i = 0; i < value.length; i++) {
+    const element: unknown = value[i];
+    if (!plainRecord(element) || (needsId && typeof element.Id !== 'string')) return false;
+    if (!passes(element, shape)) return false;
+  }
+  return true;
+}
+
+function allTextLists(value: unknown): boolean {
+  if (!plainRecord(value)) return false;
+  for (const key in value) if (!allTexts(value[key])) return false;
+  return true;
+}
+
+/** Whether `checkShape` would hand the record back as it is, finding nothing. */
+function passes(record: Record<string, unknown>, shape: FastShape): boolean {
+  const byName = shape.codes;
+  for (const member in record) {
+    const code = byName[member];
+    if (code === undefined) continue;
+    const value = record[member];
+    if (value === undefined) continue;
+    switch (code) {
+      case Code.Text:
+        if (typeof value !== 'string') return false;
+        break;
+      case Code.Boolean:
+        if (typeof value !== 'boolean') return false;
+        break;
+      case Code.Number:
+        if (typeof value !== 'number' || !Number.isFinite(value)) return false;
+        break;
+      case Code.Texts:
+        if (!allTexts(value)) return false;
+        break;
+      case Code.Links:
+        if (!allPass(value, fastLinkShape, false)) return false;
+        break;
+      case Code.Keywords:
+        if (!allTextLists(value)) return false;
+        break;
+      case Code.MapEntries:
+        if (!allPass(value, fastMapEntryShape, true)) return false;
+        break;
+    }
+  }
+  const required = shape.required;
+  for (let i = 0; i < required.length; i++) if (record[required[i]] === undefined) return false;
+  return true;
 }
 
 /**
@@ -252,11 +358,20 @@ export function checkRecords<T extends RecordMetadata>(
   found: RecordProblems,
 ): T[] {
   const shape = recordShapes[kind];
+  const fast = fastShapeOf(shape);
+  let i = 0;
+  for (; i < records.length; i++) {
+    const record = records[i];
+    if (!plainRecord(record) || typeof record.Id !== 'string') break;
+    if (!passes(record, fast)) break;
+  }
+  if (i === records.length) return records as T[];
   return keepElements<T>(records as unknown[], (record) => {
     if (!isObject(record) || !isText(record.Id)) {
       found.add(kind, '(left out)');
       return undefined;
     }
+    if (plainRecord(record) && passes(record, fast)) return record as T;
     return checkShape(record, shape, kind, found) as T;
   });
 }
