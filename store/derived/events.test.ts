@@ -146,4 +146,19 @@ describe('derived events', () => {
     expect(after.events[1].Title).toBe('Moved');
     expect(after.events[2]).toBe(before.events[2]);
   });
+
+  it('keeps the derived records of kept events when others are removed, added or moved', () => {
+    const deriver = createCacheExtensionsDeriver();
+    const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((id) => event(id));
+    const before = deriver(stateWith({ events: [a, b, c, d] })).events;
+    const after = deriver(stateWith({ events: [c, event('n'), a, d] }));
+    expect(after.events.map((e) => e.Id)).toEqual(['c', 'n', 'a', 'd']);
+    expect(after.events[0]).toBe(before.dict.c);
+    expect(after.events[2]).toBe(before.dict.a);
+    expect(after.events[3]).toBe(before.dict.d);
+    // Back to records it no longer holds: derived anew, equal to before.
+    const again = deriver(stateWith({ events: [b] }));
+    expect(again.events[0]).not.toBe(before.dict.b);
+    expect(again.events[0]).toEqual(before.dict.b);
+  });
 });

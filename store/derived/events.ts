@@ -6,7 +6,7 @@ import type {
   ImageRecord,
 } from '../records';
 import type { ExtendedEventConferenceDayRecord } from './eventDays';
-import { extendRecord, lookUp, RecordCache, reuseStore } from './memo';
+import { extendRecord, lookUp, reuseStore } from './memo';
 import type { TimeTexts } from './timeTexts';
 
 export type PartOfDay = 'morning' | 'afternoon' | 'evening' | 'night';
@@ -93,6 +93,20 @@ type EventInputs = [
 
 export function deriveEvent(record: EventRecord, inputs: EventInputs, times: TimeTexts): ExtendedEventRecord {
   const [poster, banner, room, day, track, favorite, hidden] = inputs;
+  return derive(record, poster, banner, room, day, track, favorite, hidden, times);
+}
+
+function derive(
+  record: EventRecord,
+  poster: ImageRecord | undefined,
+  banner: ImageRecord | undefined,
+  room: EventConferenceRoomRecord | undefined,
+  day: ExtendedEventConferenceDayRecord | undefined,
+  track: EventConferenceTrackRecord | undefined,
+  favorite: boolean,
+  hidden: boolean,
+  times: TimeTexts,
+): ExtendedEventRecord {
   const tags = Array.isArray(record.Tags) ? record.Tags : undefined;
   const start = times.wallClock(record.StartDateTimeUtc);
   const maskRequired = tags?.includes('mask_required') ?? false;
@@ -130,27 +144,63 @@ export type EventDerivationInputs = {
   hidden: ReadonlySet<string>;
 };
 
+/**
+ * Keeps each event's derived record while its source record and inputs are the same objects as in
+ * the last derivation. The inputs are compared with the derived record's own fields, which are those
+ * inputs. A synchronisation keeps the order of the records it does not change, so the last
+ * derivation is walked alongside and looked up by record only where the two lists part; a first
+ * derivation looks up nothing.
+ */
 export function createEventsDeriver(times: TimeTexts) {
-  const cache = new RecordCache<EventRecord, ExtendedEventRecord>();
-  const derive = (record: EventRecord, inputs: EventInputs) => deriveEvent(record, inputs, times);
+  let lastSources: readonly EventRecord[] = [];
+  let lastDerived: readonly ExtendedEventRecord[] = [];
   let previous: EntityStore<ExtendedEventRecord> | undefined;
 
   return (input: EventDerivationInputs): EntityStore<ExtendedEventRecord> => {
     const { events, images, eventRooms, eventTracks, eventDays, favorites, hidden } = input;
+    const sources = lastSources;
+    const derivedBefore = lastDerived;
+    let positions: Map<EventRecord, number> | undefined;
+    let cursor = 0;
     const list = new Array<ExtendedEventRecord>(events.length);
     for (let i = 0; i < events.length; i++) {
       const record = events[i];
-      const inputs: EventInputs = [
-        lookUp(images, record.PosterImageId),
-        lookUp(images, record.BannerImageId),
-        lookUp(eventRooms, record.ConferenceRoomId),
-        lookUp(eventDays, record.ConferenceDayId),
-        lookUp(eventTracks, record.ConferenceTrackId),
-        favorites.has(record.Id),
-        hidden.has(record.Id),
-      ];
-      list[i] = cache.get(record, inputs, derive);
+      const poster = lookUp(images, record.PosterImageId);
+      const banner = lookUp(images, record.BannerImageId);
+      const room = lookUp(eventRooms, record.ConferenceRoomId);
+      const day = lookUp(eventDays, record.ConferenceDayId);
+      const track = lookUp(eventTracks, record.ConferenceTrackId);
+      const favorite = favorites.has(record.Id);
+      const isHidden = hidden.has(record.Id);
+      let derived: ExtendedEventRecord | undefined;
+      if (cursor < sources.length && sources[cursor] === record) derived = derivedBefore[cursor++];
+      else if (sources.length > 0) {
+        if (!positions) {
+          positions = new Map();
+          for (let k = 0; k < sources.length; k++) positions.set(sources[k], k);
+        }
+        const at = positions.get(record);
+        if (at !== undefined) {
+          derived = derivedBefore[at];
+          cursor = at + 1;
+        }
+      }
+      if (
+        !derived ||
+        derived.Poster !== poster ||
+        derived.Banner !== banner ||
+        derived.ConferenceRoom !== room ||
+        derived.ConferenceDay !== day ||
+        derived.ConferenceTrack !== track ||
+        derived.Favorite !== favorite ||
+        derived.Hidden !== isHidden
+      ) {
+        derived = derive(record, poster, banner, room, day, track, favorite, isHidden, times);
+      }
+      list[i] = derived;
     }
+    lastSources = events;
+    lastDerived = list;
     return (previous = reuseStore(previous, list));
   };
 }
