@@ -231,8 +231,8 @@ const codes: Readonly<Record<MemberType, MemberCode>> = {
 };
 
 type FastShape = {
-  /** Member name to its code; null-prototype, so a record's own member names look up nothing else. */
-  readonly codes: Readonly<Record<string, MemberCode | undefined>>;
+  /** Member name to its code. */
+  readonly codes: ReadonlyMap<string, MemberCode>;
   /** The lists that must be present. */
   readonly required: readonly string[];
 };
@@ -241,8 +241,8 @@ const fastShapes = new WeakMap<Shape, FastShape>();
 function fastShapeOf(shape: Shape): FastShape {
   let fast = fastShapes.get(shape);
   if (!fast) {
-    const byName = Object.create(null) as Record<string, MemberCode>;
-    for (const [member, type] of membersOf(shape)) byName[member] = codes[type];
+    const byName = new Map<string, MemberCode>();
+    for (const [member, type] of membersOf(shape)) byName.set(member, codes[type]);
     fast = { codes: byName, required: Object.keys(shape).filter((member) => alwaysList(shape[member])) };
     fastShapes.set(shape, fast);
   }
@@ -286,7 +286,7 @@ function allTextLists(value: unknown): boolean {
 function passes(record: Record<string, unknown>, shape: FastShape): boolean {
   const byName = shape.codes;
   for (const member in record) {
-    const code = byName[member];
+    const code = byName.get(member);
     if (code === undefined) continue;
     const value = record[member];
     if (value === undefined) continue;
