@@ -1,4 +1,10 @@
-import { createEntityStore, emptyEntityStore, filterEntityStore, mapEntityStore } from './entityStore';
+import {
+  createEntityStore,
+  emptyEntityStore,
+  filterEntityStore,
+  mapEntityStore,
+  recordsById,
+} from './entityStore';
 
 type Item = { Id: string; n: number };
 const a: Item = { Id: 'a', n: 1 };
@@ -11,6 +17,13 @@ describe('entity stores', () => {
     expect([...store]).toEqual([a, b, a2]);
     expect(store.dict.a).toBe(a2);
     expect(store.dict.b).toBe(b);
+    const byId = recordsById(store);
+    expect([...byId]).toEqual([
+      ['a', a2],
+      ['b', b],
+    ]);
+    expect(recordsById(store)).toBe(byId);
+    expect(recordsById(emptyEntityStore).size).toBe(0);
   });
 
   it('is a plain list to JSON and iteration, with the index beside it', () => {

@@ -56,6 +56,23 @@ export function createEntityStore<T extends { Id: RecordId }>(records: readonly 
   return list as unknown as EntityStore<T>;
 }
 
+const byIdMaps = new WeakMap<object, ReadonlyMap<RecordId, unknown>>();
+
+/**
+ * The store's records by `Id` as `dict` holds them (the later of two with one `Id`), as a map kept
+ * per store. Several times faster to build than `dict`: derivations look records up through it, so
+ * that a start does not wait for the index of every store they refer to.
+ */
+export function recordsById<T extends { Id: RecordId }>(store: EntityStore<T>): ReadonlyMap<RecordId, T> {
+  let map = byIdMaps.get(store) as Map<RecordId, T> | undefined;
+  if (!map) {
+    map = new Map();
+    for (let i = 0; i < store.length; i++) map.set(store[i].Id, store[i]);
+    byIdMaps.set(store, map);
+  }
+  return map;
+}
+
 /** The one shared empty store, the default of every entity key. */
 export const emptyEntityStore: EntityStore<never> = (() => {
   const store = withIndex<never>([], emptyIndex<never>());

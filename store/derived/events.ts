@@ -1,4 +1,3 @@
-import type { EntityStore } from '../entityStore';
 import type {
   EventConferenceRoomRecord,
   EventConferenceTrackRecord,
@@ -6,7 +5,8 @@ import type {
   ImageRecord,
 } from '../records';
 import type { ExtendedEventConferenceDayRecord } from './eventDays';
-import { extendRecord, lookUp, reuseStore } from './memo';
+import { recordsById, type EntityStore } from '../entityStore';
+import { extendRecord, lookUpIn, reuseStore } from './memo';
 import type { TimeTexts } from './timeTexts';
 
 export type PartOfDay = 'morning' | 'afternoon' | 'evening' | 'night';
@@ -56,6 +56,11 @@ const glyphTable: readonly (readonly [tag: string, glyph: EventGlyph])[] = [
 
 export function splitHosts(panelHosts: string | undefined): string[] {
   if (typeof panelHosts !== 'string' || !panelHosts) return [];
+  // Most events have one host.
+  if (!panelHosts.includes(',')) {
+    const host = panelHosts.trim();
+    return host ? [host] : [];
+  }
   const hosts: string[] = [];
   for (const piece of panelHosts.split(',')) {
     const host = piece.trim();
@@ -162,14 +167,18 @@ export function createEventsDeriver(times: TimeTexts) {
     const derivedBefore = lastDerived;
     let positions: Map<EventRecord, number> | undefined;
     let cursor = 0;
+    const imagesById = recordsById(images);
+    const roomsById = recordsById(eventRooms);
+    const daysById = recordsById(eventDays);
+    const tracksById = recordsById(eventTracks);
     const list = new Array<ExtendedEventRecord>(events.length);
     for (let i = 0; i < events.length; i++) {
       const record = events[i];
-      const poster = lookUp(images, record.PosterImageId);
-      const banner = lookUp(images, record.BannerImageId);
-      const room = lookUp(eventRooms, record.ConferenceRoomId);
-      const day = lookUp(eventDays, record.ConferenceDayId);
-      const track = lookUp(eventTracks, record.ConferenceTrackId);
+      const poster = lookUpIn(imagesById, record.PosterImageId);
+      const banner = lookUpIn(imagesById, record.BannerImageId);
+      const room = lookUpIn(roomsById, record.ConferenceRoomId);
+      const day = lookUpIn(daysById, record.ConferenceDayId);
+      const track = lookUpIn(tracksById, record.ConferenceTrackId);
       const favorite = favorites.has(record.Id);
       const isHidden = hidden.has(record.Id);
       let derived: ExtendedEventRecord | undefined;

@@ -1,4 +1,4 @@
-import { createEntityStore, type EntityStore } from '../entityStore';
+import { createEntityStore, recordsById, type EntityStore } from '../entityStore';
 import type { RecordId } from '../records';
 
 function sameInputs(a: readonly unknown[], b: readonly unknown[]): boolean {
@@ -65,8 +65,16 @@ export function reuseList<T>(previous: readonly T[] | undefined, next: readonly 
 }
 
 /** Looks an optional reference up in a store; an empty or unknown Id gives nothing. */
-export function lookUp<T>(store: EntityStore<T>, id: string | undefined | null): T | undefined {
-  return typeof id === 'string' && id ? store.dict[id] : undefined;
+export function lookUp<T extends { Id: RecordId }>(
+  store: EntityStore<T>,
+  id: string | undefined | null,
+): T | undefined {
+  return typeof id === 'string' && id ? recordsById(store).get(id) : undefined;
+}
+
+/** `lookUp` in a map from `recordsById`. */
+export function lookUpIn<T>(records: ReadonlyMap<RecordId, T>, id: string | undefined | null): T | undefined {
+  return typeof id === 'string' && id ? records.get(id) : undefined;
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;
