@@ -278,7 +278,8 @@ export function runSyncBenchmark(scale: number, runs = scale >= 10 ? 7 : 15): Be
   );
 
   // 4. Persisting: the 17 stored texts of the full store.
-  const persist = time(runs, () => {
+  // Cheap, and on a shared machine as unsteady as the floor: measured as often.
+  const persist = time(runs * 3, () => {
     for (const key of storeKeys) serializeStoreValue(key, fullState[key] as never);
   });
   row('persist the full store (17 keys)', persist, big ? '≤ 1.5× floor' : undefined);

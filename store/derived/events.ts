@@ -159,12 +159,22 @@ export type EventDerivationInputs = {
 export function createEventsDeriver(times: TimeTexts) {
   let lastSources: readonly EventRecord[] = [];
   let lastDerived: readonly ExtendedEventRecord[] = [];
+  let lastInput: EventDerivationInputs | undefined;
   let previous: EntityStore<ExtendedEventRecord> | undefined;
 
   return (input: EventDerivationInputs): EntityStore<ExtendedEventRecord> => {
     const { events, images, eventRooms, eventTracks, eventDays, favorites, hidden } = input;
     const sources = lastSources;
     const derivedBefore = lastDerived;
+    // With the same stores and marks as last time, a kept record has the same inputs: nothing to look up.
+    const sameInputs =
+      lastInput !== undefined &&
+      lastInput.images === images &&
+      lastInput.eventRooms === eventRooms &&
+      lastInput.eventTracks === eventTracks &&
+      lastInput.eventDays === eventDays &&
+      lastInput.favorites === favorites &&
+      lastInput.hidden === hidden;
     let positions: Map<EventRecord, number> | undefined;
     let cursor = 0;
     const imagesById = recordsById(images);
@@ -174,6 +184,10 @@ export function createEventsDeriver(times: TimeTexts) {
     const list = new Array<ExtendedEventRecord>(events.length);
     for (let i = 0; i < events.length; i++) {
       const record = events[i];
+      if (sameInputs && cursor < sources.length && sources[cursor] === record) {
+        list[i] = derivedBefore[cursor++];
+        continue;
+      }
       const poster = lookUpIn(imagesById, record.PosterImageId);
       const banner = lookUpIn(imagesById, record.BannerImageId);
       const room = lookUpIn(roomsById, record.ConferenceRoomId);
@@ -210,6 +224,7 @@ export function createEventsDeriver(times: TimeTexts) {
     }
     lastSources = events;
     lastDerived = list;
+    lastInput = input;
     return (previous = reuseStore(previous, list));
   };
 }
