@@ -113,7 +113,10 @@ function derive(
   times: TimeTexts,
 ): ExtendedEventRecord {
   const tags = Array.isArray(record.Tags) ? record.Tags : undefined;
-  const start = times.wallClock(record.StartDateTimeUtc);
+  // Each text read once for both of its values.
+  const startTimes = times.read(record.StartDateTimeUtc);
+  const endTimes = times.read(record.EndDateTimeUtc);
+  const start = new Date(startTimes?.wallClock ?? NaN);
   const maskRequired = tags?.includes('mask_required') ?? false;
   return extendRecord<EventRecord, EventDerivedFields>(record, {
     Hosts: splitHosts(record.PanelHosts),
@@ -129,9 +132,9 @@ function derive(
     ConferenceDay: day,
     ConferenceTrack: track,
     Start: start,
-    StartLocal: times.instant(record.StartDateTimeUtc),
-    End: times.wallClock(record.EndDateTimeUtc),
-    EndLocal: times.instant(record.EndDateTimeUtc),
+    StartLocal: new Date(startTimes?.instant ?? NaN),
+    End: new Date(endTimes?.wallClock ?? NaN),
+    EndLocal: new Date(endTimes?.instant ?? NaN),
     Favorite: favorite,
     Hidden: hidden,
   });

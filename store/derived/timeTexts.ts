@@ -8,7 +8,10 @@ import { parseDefaultISO, toConventionWallClock } from '../time';
 export class TimeTexts {
   private cache = new Map<string, { instant: number; wallClock: number }>();
 
-  private read(text: string | null | undefined) {
+  /** The text's instant and wall-clock value as times in ms (NaN when unreadable); undefined for no text. */
+  read(
+    text: string | null | undefined,
+  ): { readonly instant: number; readonly wallClock: number } | undefined {
     if (typeof text !== 'string') return undefined;
     let entry = this.cache.get(text);
     if (!entry) {
