@@ -25,10 +25,10 @@ export function formatPublished(
 }
 
 /** The screen of route `announcements/[id]`; follows the cache, so a removed announcement turns unavailable. */
-export function AnnounceItem({ id }: { id: string | undefined }) {
+export function AnnounceItem({ id }: { id: string }) {
   const { t } = useTranslation('Announcement');
   const { announcements } = useCache();
-  const announcement = id !== undefined ? announcements.dict[id] : undefined;
+  const announcement = announcements.dict[id];
   const background = useThemeBackground('background');
   const published = formatPublished(announcement?.ValidFromDateTimeUtc, useDeviceTimeZone());
   const area = typeof announcement?.Area === 'string' ? announcement.Area : '';

@@ -22,14 +22,14 @@ import { toggleHiddenId } from './eventPageTimes';
 import { shareEvent } from './shareEvent';
 
 /** The event page of route `events/[id]`; follows the cache, so a removed event turns into not-found. */
-export function EventItem({ id }: { id: string | undefined }) {
+export function EventItem({ id }: { id: string }) {
   const { t } = useTranslation('Event');
   const { events } = useCache();
-  const event = id !== undefined ? events.dict[id] : undefined;
+  const event = events.dict[id];
   const { settings, updateSettings } = useStoredSettings();
   // Only the view time from before this visit counts: once this visit's own time is recorded, a device
   // clock behind the backend's would otherwise make every event look changed.
-  const viewTime = id !== undefined ? settings.lastViewTimes?.[id] : undefined;
+  const viewTime = settings.lastViewTimes?.[id];
   const [viewTimeBefore] = useState(viewTime);
   const changedSinceLastVisit = useUpdateSinceNote(event) && viewTime === viewTimeBefore;
   const updated = useLatchTrue(changedSinceLastVisit);

@@ -1,8 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { AnnounceItem } from '@/features/announcements/AnnounceItem';
+import { useRouteParam } from '@/ui/hooks/useRouteParam';
 
 export default function AnnounceItemRoute() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <AnnounceItem id={typeof id === 'string' ? id : undefined} />;
+  return <AnnounceItem id={useRouteParam('id')} />;
 }

@@ -1,9 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { ArtistsAlleyDetailScreen } from '@/features/artists-alley/ArtistsAlleyDetailScreen';
-import { routeParam } from '@/features/artists-alley/routeParam';
+import { useRouteParam } from '@/ui/hooks/useRouteParam';
 
 export default function ArtistsAlleyDetail() {
-  const { id } = useLocalSearchParams<{ id: string | string[] }>();
-  return <ArtistsAlleyDetailScreen id={routeParam(id)} />;
+  return <ArtistsAlleyDetailScreen id={useRouteParam('id')} />;
 }

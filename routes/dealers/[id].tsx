@@ -1,8 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { DealerItem } from '@/features/dealers/DealerItem';
+import { useRouteParam } from '@/ui/hooks/useRouteParam';
 
 export default function DealerItemRoute() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <DealerItem id={typeof id === 'string' ? id : ''} />;
+  return <DealerItem id={useRouteParam('id')} />;
 }

@@ -1,10 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { ImageItem } from '@/features/guide/ImageItem';
-import { routeParam } from '@/features/guide/routeParams';
+import { useRouteParam } from '@/ui/hooks/useRouteParam';
 
 // A `title` parameter, which banners pass along, is not read: the title comes from where the picture is used.
 export default function ImageItemRoute() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <ImageItem id={routeParam(id)} />;
+  return <ImageItem id={useRouteParam('id')} />;
 }

@@ -1,9 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { ImageWeb } from '@/features/guide/ImageWeb';
-import { routeParam } from '@/features/guide/routeParams';
+import { useRouteParam } from '@/ui/hooks/useRouteParam';
 
 export default function ImageWebRoute() {
-  const { url, title } = useLocalSearchParams<{ url?: string | string[]; title?: string | string[] }>();
-  return <ImageWeb url={routeParam(url)} title={routeParam(title)} />;
+  const url = useRouteParam('url');
+  const title = useRouteParam('title');
+  return <ImageWeb url={url} title={title} />;
 }

@@ -1,9 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { KnowledgeItem } from '@/features/guide/KnowledgeItem';
-import { routeParam } from '@/features/guide/routeParams';
+import { useRouteParam } from '@/ui/hooks/useRouteParam';
 
 export default function KnowledgeItemRoute() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <KnowledgeItem id={routeParam(id)} />;
+  return <KnowledgeItem id={useRouteParam('id')} />;
 }

@@ -1,9 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { LostAndFoundDetailScreen } from '@/features/lost-and-found/LostAndFoundDetailScreen';
-import { routeParam } from '@/features/lost-and-found/routeParam';
+import { useRouteParam } from '@/ui/hooks/useRouteParam';
 
 export default function LostAndFoundDetailPage() {
-  const { id } = useLocalSearchParams<{ id: string | string[] }>();
-  return <LostAndFoundDetailScreen id={routeParam(id)} />;
+  return <LostAndFoundDetailScreen id={useRouteParam('id')} />;
 }

@@ -1,9 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { MapItem } from '@/features/guide/MapItem';
-import { routeSegments } from '@/features/guide/routeParams';
+import { useRouteSegments } from '@/ui/hooks/useRouteParam';
 
 export default function MapItemRoute() {
-  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
-  return <MapItem slug={routeSegments(slug)} />;
+  return <MapItem slug={useRouteSegments('slug')} />;
 }

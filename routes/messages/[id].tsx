@@ -1,9 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { MessageItemScreen } from '@/features/messages/MessageItemScreen';
-import { routeParam } from '@/features/messages/routeParam';
+import { useRouteParam } from '@/ui/hooks/useRouteParam';
 
 export default function MessageItem() {
-  const { id } = useLocalSearchParams<{ id: string | string[] }>();
-  return <MessageItemScreen id={routeParam(id)} />;
+  return <MessageItemScreen id={useRouteParam('id')} />;
 }

@@ -1,9 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { ModerationScreen } from '@/features/artists-alley/ModerationScreen';
-import { routeParam } from '@/features/artists-alley/routeParam';
+import { useRouteParam } from '@/ui/hooks/useRouteParam';
 
 export default function Moderate() {
-  const { id } = useLocalSearchParams<{ id: string | string[] }>();
-  return <ModerationScreen id={routeParam(id)} />;
+  return <ModerationScreen id={useRouteParam('id')} />;
 }

@@ -1,8 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { EventFeedback } from '@/features/events/feedback/EventFeedback';
+import { useRouteParam } from '@/ui/hooks/useRouteParam';
 
 export default function EventFeedbackRoute() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <EventFeedback id={typeof id === 'string' ? id : ''} />;
+  return <EventFeedback id={useRouteParam('id')} />;
 }

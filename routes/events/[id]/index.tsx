@@ -1,8 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { EventItem } from '@/features/events/EventItem';
+import { useRouteParam } from '@/ui/hooks/useRouteParam';
 
 export default function EventItemRoute() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <EventItem id={typeof id === 'string' ? id : undefined} />;
+  return <EventItem id={useRouteParam('id')} />;
 }

@@ -1,0 +1,25 @@
+import { useLocalSearchParams } from 'expo-router';
+
+type RawParam = string | string[] | undefined;
+
+/** One route parameter as a text: the first of repeated ones, the empty text when absent. */
+export function routeParam(value: RawParam): string {
+  if (Array.isArray(value)) return typeof value[0] === 'string' ? value[0] : '';
+  return typeof value === 'string' ? value : '';
+}
+
+/** A catch-all parameter as its segments. */
+export function routeSegments(value: RawParam): string[] {
+  if (Array.isArray(value)) return value.filter((part): part is string => typeof part === 'string');
+  return typeof value === 'string' && value !== '' ? value.split('/') : [];
+}
+
+/** The route's parameter `name`; a hostile or missing one reads as the empty text, which no record has as id. */
+export function useRouteParam(name: string): string {
+  return routeParam(useLocalSearchParams()[name]);
+}
+
+/** The route's catch-all parameter `name` as its segments. */
+export function useRouteSegments(name: string): string[] {
+  return routeSegments(useLocalSearchParams()[name]);
+}
