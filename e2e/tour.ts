@@ -1,55 +1,32 @@
 // Visits every route of the app as one user and collects whatever goes wrong on the page.
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { stackRoutes, type TourSamples } from '../shell/routeRegistry';
+
 import type { Demo } from './harness';
 import { signIn } from './signin';
 
 type SyncPart = { ChangedEntities: Record<string, unknown>[] };
 type Sync = Record<string, SyncPart>;
 
-/** Every address of the route table, with ids of records the demo really has (and a few it has not). */
+/** Every address of the route registry, with ids of records the demo really has (and a few it has not). */
 export async function tourAddresses(demo: Demo): Promise<string[]> {
   const sync = (await (await fetch(`${demo.origin}/ZI29/Api/Sync`)).json()) as Sync;
   const first = (part: string) => String(sync[part].ChangedEntities[0]?.Id ?? 'none');
   const map = sync.Maps.ChangedEntities[0] as { Id: string; Entries: { Id: string }[] };
   const image = sync.Images.ChangedEntities[0] as { Id: string; Url: string };
-  const event = first('Events');
-  return [
-    '/',
-    '/schedule/filter',
-    '/schedule/personal',
-    ...[1, 2, 3, 4, 5, 6, 7].map((n) => `/schedule/day-${n}`),
-    ...['personal', 'all', 'regular', 'ad', 'az'].map((tab) => `/dealers/${tab}`),
-    '/about',
-    '/announcements',
-    `/announcements/${first('Announcements')}`,
-    '/artists-alley',
-    `/artists-alley/${first('TableRegistrations')}`,
-    '/artists-alley/reg',
-    '/artists-alley/moderate',
-    `/artists-alley/moderate/${first('TableRegistrations')}`,
-    '/auth/login',
-    `/dealers/${first('Dealers')}`,
-    `/events/${event}`,
-    `/events/${event}/feedback`,
-    `/images/${image.Id}`,
-    `/images/web?url=${encodeURIComponent(image.Url)}&title=Picture`,
-    '/knowledge',
-    `/knowledge/${first('KnowledgeEntries')}`,
-    '/lost-and-found',
-    '/lost-and-found/1',
-    `/maps/${map.Id}`,
-    `/maps/${map.Id}/${map.Entries[0]?.Id ?? 'none'}`,
-    '/messages',
-    '/messages/unknown-message',
-    '/messages/compose',
-    '/profile',
-    '/settings',
-    '/settings/reveal',
-    `/ZI29/Web/Events/${event}`,
-    '/ZI29/Web/Events/no-such-event',
-    '/no/such/page',
-  ];
+  const ids: TourSamples = {
+    announcement: first('Announcements'),
+    registration: first('TableRegistrations'),
+    dealer: first('Dealers'),
+    event: first('Events'),
+    image: { id: image.Id, url: image.Url },
+    knowledge: first('KnowledgeEntries'),
+    map: { id: map.Id, entry: map.Entries[0]?.Id ?? 'none' },
+  };
+  // The web-app addresses only redirect, so they are no screen of the stack.
+  const webApp = [`/ZI29/Web/Events/${ids.event}`, '/ZI29/Web/Events/no-such-event'];
+  return [...stackRoutes.flatMap((route) => route.tour(ids)), ...webApp];
 }
 
 // What the browser itself logs for answers the app expects and handles: a user without a registration

@@ -19,7 +19,7 @@ import {
   useTokenManager,
 } from '@/shell/notifications';
 import { statusBarStyleFor } from '@/shell/statusBarStyle';
-import { isBuiltRoute, useStackScreensData } from '@/shell/useStackScreensData';
+import { useStackScreensData } from '@/shell/useStackScreensData';
 import { CacheProvider } from '@/store/CacheProvider';
 import { useSynchronizeOnReturn } from '@/store/useSynchronizeOnReturn';
 import { DialogProvider } from '@/ui/dialogs/DialogProvider';
@@ -61,22 +61,20 @@ export function MainLayout() {
           <DialogProvider>
             <StatusBar style={statusBarStyleFor(segments, themeName)} />
             <Stack initialRouteName="(areas)" screenLayout={screenWithBoundary}>
-              {rows
-                .filter((row) => isBuiltRoute(row.location))
-                .map((row) => (
-                  <Stack.Screen
-                    key={row.location}
-                    name={row.location}
-                    options={{
-                      headerShown: row.headerShown,
-                      title: row.title,
-                      headerTitleAlign: 'left',
-                      headerLeft: row.headerLeft,
-                      gestureEnabled: row.swipeEnabled === true,
-                      keyboardHandlingEnabled: true,
-                    }}
-                  />
-                ))}
+              {rows.map((row) => (
+                <Stack.Screen
+                  key={row.location}
+                  name={row.location}
+                  options={{
+                    headerShown: row.headerShown,
+                    title: row.title,
+                    headerTitleAlign: 'left',
+                    headerLeft: row.headerLeft,
+                    gestureEnabled: row.swipeEnabled === true,
+                    keyboardHandlingEnabled: true,
+                  }}
+                />
+              ))}
               {/* The browser build's answer to web-app addresses: it only redirects. */}
               <Stack.Screen name="ZI29/Web/[...rest]" options={{ headerShown: false }} />
             </Stack>

@@ -16,8 +16,6 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) 
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(), openInAppBrowser: jest.fn() }));
-// Every screen a tile can open counts as built here, so the whole grid shows.
-jest.mock('./useStackScreensData', () => ({ isBuiltRoute: () => true }));
 
 beforeAll(() => localisationReady);
 beforeEach(() => jest.clearAllMocks());

@@ -22,7 +22,7 @@ import { useSignIn } from '@/ui/hooks/useSignIn';
 import { menuTiles, type MenuTileAction } from './menuTiles';
 import { PagerPrimaryLogin } from './PagerPrimaryLogin';
 import type { TabsHandle } from './Tabs';
-import { isBuiltRoute } from './useStackScreensData';
+import { isStackRoute } from './routeRegistry';
 
 export type MainMenuProps = {
   /** The sheet that holds the menu. */
@@ -38,7 +38,7 @@ export function MainMenu({ tabs }: MainMenuProps) {
   const { loggedIn } = useAuthContext();
   const { claims } = useUserContext();
 
-  const tiles = useMemo(() => menuTiles({ loggedIn, showQuarryTag, isBuilt: isBuiltRoute }), [loggedIn]);
+  const tiles = useMemo(() => menuTiles({ loggedIn, showQuarryTag, isBuilt: isStackRoute }), [loggedIn]);
 
   const run = useCallback(
     async (action: MenuTileAction) => {
@@ -76,8 +76,8 @@ export function MainMenu({ tabs }: MainMenuProps) {
           loggedIn={loggedIn}
           claims={claims}
           onLogin={onLogin}
-          onMessages={isBuiltRoute('messages/index') ? () => router.navigate('/messages') : undefined}
-          onProfile={isBuiltRoute('profile') ? () => router.navigate('/profile') : undefined}
+          onMessages={() => router.navigate('/messages')}
+          onProfile={() => router.navigate('/profile')}
         />
       ) : null}
       <View accessibilityRole="tablist">

@@ -1,8 +1,10 @@
 import type { IconName } from '@/ui/widgets/Icon';
 
+import { stackHref, type StackLocation } from './routeRegistry';
+
 /** What a tile does: open one of the app's screens, or one of three web pages. */
 export type MenuTileAction =
-  | { kind: 'navigate'; href: string; location: string }
+  | { kind: 'navigate'; href: string; location: StackLocation }
   | { kind: 'game' }
   | { kind: 'website' }
   | { kind: 'map' };
@@ -21,7 +23,11 @@ export type MenuTileDefinition = {
   action: MenuTileAction;
 };
 
-const screen = (href: string, location: string): MenuTileAction => ({ kind: 'navigate', href, location });
+const screen = (location: StackLocation): MenuTileAction => ({
+  kind: 'navigate',
+  href: stackHref(location),
+  location,
+});
 
 /** The tiles of the main menu, in their order. */
 export const menuTileTable: readonly MenuTileDefinition[] = [
@@ -31,7 +37,7 @@ export const menuTileTable: readonly MenuTileDefinition[] = [
     textKey: 'info',
     labelKey: 'accessibility.info_tab',
     hintKey: 'accessibility.info_tab_hint',
-    action: screen('/knowledge', 'knowledge/index'),
+    action: screen('knowledge/index'),
   },
   {
     id: 'game',
@@ -49,7 +55,7 @@ export const menuTileTable: readonly MenuTileDefinition[] = [
     textKey: 'artist_alley',
     labelKey: 'accessibility.artist_alley_tab',
     hintKey: 'accessibility.artist_alley_tab_hint',
-    action: screen('/artists-alley', 'artists-alley/index'),
+    action: screen('artists-alley/index'),
   },
   {
     id: 'profile',
@@ -58,7 +64,7 @@ export const menuTileTable: readonly MenuTileDefinition[] = [
     labelKey: 'accessibility.profile_tab',
     hintKey: 'accessibility.profile_tab_hint',
     signedOutHintKey: 'accessibility.profile_tab_disabled_hint',
-    action: screen('/profile', 'profile'),
+    action: screen('profile'),
   },
   {
     id: 'settings',
@@ -66,7 +72,7 @@ export const menuTileTable: readonly MenuTileDefinition[] = [
     textKey: 'settings',
     labelKey: 'accessibility.settings_tab',
     hintKey: 'accessibility.settings_tab_hint',
-    action: screen('/settings', 'settings/index'),
+    action: screen('settings/index'),
   },
   {
     id: 'lost-and-found',
@@ -75,7 +81,7 @@ export const menuTileTable: readonly MenuTileDefinition[] = [
     labelKey: 'accessibility.lost_found_tab',
     hintKey: 'accessibility.lost_found_tab_hint',
     signedOutHintKey: 'accessibility.lost_found_tab_disabled_hint',
-    action: screen('/lost-and-found', 'lost-and-found/index'),
+    action: screen('lost-and-found/index'),
   },
   {
     id: 'website',
@@ -99,7 +105,7 @@ export const menuTileTable: readonly MenuTileDefinition[] = [
     textKey: 'about',
     labelKey: 'accessibility.about_tab',
     hintKey: 'accessibility.about_tab_hint',
-    action: screen('/about', 'about'),
+    action: screen('about'),
   },
 ];
 
@@ -108,12 +114,12 @@ export type MenuTile = MenuTileDefinition & { disabled: boolean; hint: string };
 export type MenuTileConditions = {
   loggedIn: boolean;
   showQuarryTag: boolean;
-  /** Whether the screen of a route file exists in this build. */
+  /** Whether the screen of a route file is in the stack. */
   isBuilt: (location: string) => boolean;
 };
 
 /**
- * The tiles to draw: a tile whose screen is not part of the build is left out rather than leading
+ * The tiles to draw: a tile whose screen is not in the stack is left out rather than leading
  * nowhere, the game only when switched on; the sign-in tiles are drawn disabled while signed out.
  */
 export function menuTiles(

@@ -6,7 +6,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { changeLanguage, localisationReady } from '@/localisation';
 
 import { CustomBack } from './CustomBack';
-import { builtStackRoutes, stackScreenDefinitions, useStackScreensData } from './useStackScreensData';
+import { isStackRoute, stackRoutes } from './routeRegistry';
+import { useStackScreensData } from './useStackScreensData';
 
 // The table needs no router; the back arrow's own use of it is not under test here.
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
@@ -52,7 +53,7 @@ describe('stack screens table', () => {
   });
 });
 
-describe('built stack routes', () => {
+describe('route registry', () => {
   const routesDir = path.resolve(__dirname, '..', 'routes');
   const routeFiles = (dir: string): string[] =>
     fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -69,11 +70,9 @@ describe('built stack routes', () => {
         : [];
     });
   const files = routeFiles(routesDir);
-  const locations = new Set(stackScreenDefinitions.map((row) => row.location));
 
-  it('names only screens of the table that have a route file', () => {
-    for (const location of builtStackRoutes) {
-      expect(locations.has(location)).toBe(true);
+  it('names only screens that have a route file', () => {
+    for (const { location } of stackRoutes) {
       if (location !== '(areas)') expect(files).toContain(location);
     }
     expect(files).toContain('(areas)/_layout');
@@ -87,6 +86,6 @@ describe('built stack routes', () => {
         !file.endsWith('_layout') &&
         file !== '+native-intent',
     );
-    expect(stackScreens.filter((file) => !builtStackRoutes.has(file))).toEqual([]);
+    expect(stackScreens.filter((file) => !isStackRoute(file))).toEqual([]);
   });
 });
