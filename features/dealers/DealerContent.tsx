@@ -47,6 +47,30 @@ const open = (url: string | null | undefined) => {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+type Social = {
+  key: 'telegram' | 'twitter' | 'discord' | 'mastodon' | 'bluesky';
+  name: string;
+  icon: ButtonIcon;
+  handle: 'TelegramHandle' | 'TwitterHandle' | 'DiscordHandle' | 'MastodonHandle' | 'BlueskyHandle';
+  /** Where the button leads; without one the handle is copied (Discord has no profile address). */
+  url?: (handle: string, dealer: ExtendedDealerRecord) => string | null | undefined;
+};
+
+/** The dealer's social accounts, in the page's order; a button only for those with a handle. */
+const socials: readonly Social[] = [
+  { key: 'telegram', name: 'Telegram', icon: telegramIcon, handle: 'TelegramHandle', url: telegramUrl },
+  { key: 'twitter', name: 'Twitter', icon: 'twitter', handle: 'TwitterHandle', url: twitterUrl },
+  { key: 'discord', name: 'Discord', icon: discordIcon, handle: 'DiscordHandle' },
+  {
+    key: 'mastodon',
+    name: 'Mastodon',
+    icon: 'mastodon',
+    handle: 'MastodonHandle',
+    url: (_handle, dealer) => dealer.MastodonUrl,
+  },
+  { key: 'bluesky', name: 'Bluesky', icon: 'cloud', handle: 'BlueskyHandle', url: blueskyUrl },
+];
+
 /** Everything the convention publishes about one dealer. */
 export function DealerContent({
   dealer,
@@ -70,15 +94,10 @@ export function DealerContent({
   const aboutArt = text(dealer.AboutTheArtText);
   const aboutArtist = text(dealer.AboutTheArtistText);
   const caption = text(dealer.ArtPreviewCaption);
-  const telegram = text(dealer.TelegramHandle);
-  const twitter = text(dealer.TwitterHandle);
-  const discord = text(dealer.DiscordHandle);
-  const mastodon = text(dealer.MastodonHandle);
-  const bluesky = text(dealer.BlueskyHandle);
   const links = Array.isArray(dealer.Links) ? dealer.Links : [];
   const avatar = sourceFromImage(dealer.ArtistThumbnail) ?? sourceFromImage(dealer.Artist);
 
-  const copyDiscord = () => {
+  const copyDiscord = (discord: string) => {
     copyText(discord).then(
       () => toast('info', t('discord_handle_copied', { discordHandle: discord }), 5000),
       // The clipboard refused: nothing was copied, so nothing is said.
@@ -202,56 +221,21 @@ export function DealerContent({
         </View>
       ) : null}
 
-      {telegram ? (
-        <Button
-          icon={telegramIcon}
-          onPress={() => open(telegramUrl(telegram))}
-          accessibilityLabel={t('accessibility.telegram_button', { handle: telegram })}
-          accessibilityHint={t('accessibility.telegram_button_hint')}
-        >
-          {`Telegram: ${telegram}`}
-        </Button>
-      ) : null}
-      {twitter ? (
-        <Button
-          icon="twitter"
-          onPress={() => open(twitterUrl(twitter))}
-          accessibilityLabel={t('accessibility.twitter_button', { handle: twitter })}
-          accessibilityHint={t('accessibility.twitter_button_hint')}
-        >
-          {`Twitter: ${twitter}`}
-        </Button>
-      ) : null}
-      {discord ? (
-        <Button
-          icon={discordIcon}
-          onPress={copyDiscord}
-          accessibilityLabel={t('accessibility.discord_button', { handle: discord })}
-          accessibilityHint={t('accessibility.discord_button_hint')}
-        >
-          {`Discord: ${discord}`}
-        </Button>
-      ) : null}
-      {mastodon ? (
-        <Button
-          icon="mastodon"
-          onPress={() => open(dealer.MastodonUrl)}
-          accessibilityLabel={t('accessibility.mastodon_button', { handle: mastodon })}
-          accessibilityHint={t('accessibility.mastodon_button_hint')}
-        >
-          {`Mastodon: ${mastodon}`}
-        </Button>
-      ) : null}
-      {bluesky ? (
-        <Button
-          icon="cloud"
-          onPress={() => open(blueskyUrl(bluesky))}
-          accessibilityLabel={t('accessibility.bluesky_button', { handle: bluesky })}
-          accessibilityHint={t('accessibility.bluesky_button_hint')}
-        >
-          {`Bluesky: ${bluesky}`}
-        </Button>
-      ) : null}
+      {socials.map(({ key, name, icon, handle, url }) => {
+        const value = text(dealer[handle]);
+        if (!value) return null;
+        return (
+          <Button
+            key={key}
+            icon={icon}
+            onPress={url ? () => open(url(value, dealer)) : () => copyDiscord(value)}
+            accessibilityLabel={t(`accessibility.${key}_button`, { handle: value })}
+            accessibilityHint={t(`accessibility.${key}_button_hint`)}
+          >
+            {`${name}: ${value}`}
+          </Button>
+        );
+      })}
 
       {aboutArt || dealer.ArtPreview ? (
         <View>
