@@ -127,7 +127,15 @@ function grid(
 }
 
 /** Generates the whole convention; the same options always give the same data. */
-export function generateConvention(options: GenerateOptions): GeneratedConvention {
+const categoryWeights = DEALER_CATEGORIES.map((c) => ({ weight: c.weight, value: c }));
+
+type Room = EventConferenceRoomRecord & { kind: RoomKind };
+
+/**
+ * The random source and what every generator draws with. The generators run in one fixed order on it, so
+ * a seed gives the same convention each time; a new draw goes after all others, or every later value moves.
+ */
+function startGeneration(options: GenerateOptions) {
   const { seed, start, scale, origin } = options;
   const f = new Faker({ locale: [en, base] });
   f.seed(seed);
@@ -187,7 +195,28 @@ export function generateConvention(options: GenerateOptions): GeneratedConventio
     Target: `${origin}/maps/${encodeURIComponent(mapId)}/${encodeURIComponent(entryId)}`,
   });
 
-  // Days, tracks, rooms -------------------------------------------------------
+  return {
+    f,
+    pick,
+    chance,
+    id,
+    scale,
+    days,
+    at,
+    changed,
+    images,
+    imageSpecs,
+    nextVariant,
+    addImage,
+    mapPage,
+    onTheMap,
+  };
+}
+
+type Generation = ReturnType<typeof startGeneration>;
+
+/** Days, tracks and rooms of the programme. */
+function generateFrame({ id, days, changed }: Generation) {
   const eventDays: EventConferenceDayRecord[] = days.map((date) => ({
     Id: id(),
     Name: WEEKDAYS[new Date(`${date}T00:00:00Z`).getUTCDay()],
@@ -210,12 +239,11 @@ export function generateConvention(options: GenerateOptions): GeneratedConventio
   }));
   const roomByName = (name: string) => rooms.find((room) => room.Name === name)!;
 
-  // Maps: ids first, because rooms, dealers and events link to their pages.
-  const venueMapId = id();
-  const denMapId = id();
-  const surroundingsMapId = id();
+  return { eventDays, tracks, rooms, roomByName };
+}
 
-  // Venue map: a floor plan of the rooms, some of them with their own entry.
+/** The venue's floor plan: the rooms, some with their own entry, and the facilities. */
+function generateVenueMap({ f, id, chance, mapPage }: Generation, rooms: Room[], venueMapId: string) {
   const venueShapes: MapShape[] = [];
   const venueEntries: MapEntryRecord[] = [];
   const roomCells = grid(rooms.length, 80, 80, 1840, 1240);
@@ -269,15 +297,27 @@ export function generateConvention(options: GenerateOptions): GeneratedConventio
     });
   }
 
-  // Hosts -------------------------------------------------------------------
-  const hosts = Array.from({ length: Math.round(80 * Math.sqrt(scale)) }, () =>
+  return { venueShapes, venueEntries, facilityEntries };
+}
+
+function generateHosts({ f, chance, scale }: Generation): string[] {
+  return Array.from({ length: Math.round(80 * Math.sqrt(scale)) }, () =>
     chance(0.5) ? f.internet.username() : `${f.person.firstName()} ${capitalise(f.animal.type())}`,
   );
+}
 
-  // Dealers -----------------------------------------------------------------
+function generateDealers({
+  f,
+  pick,
+  chance,
+  id,
+  scale,
+  changed,
+  nextVariant,
+  addImage,
+}: Generation): DealerRecord[] {
   const dealerCount = count(150, scale);
   const dealers: DealerRecord[] = [];
-  const categoryWeights = DEALER_CATEGORIES.map((c) => ({ weight: c.weight, value: c }));
   for (let i = 0; i < dealerCount; i++) {
     const nickname = f.internet.username();
     const studio = chance(0.6)
@@ -341,7 +381,15 @@ export function generateConvention(options: GenerateOptions): GeneratedConventio
     dealers.push(dealer);
   }
 
-  // Dealers' den map: tables in the regular den on the left, the after-dark den on the right.
+  return dealers;
+}
+
+/** Dealers' den map: tables in the regular den on the left, the after-dark den on the right. */
+function generateDenMap(
+  { id, chance, scale, mapPage, onTheMap }: Generation,
+  dealers: DealerRecord[],
+  denMapId: string,
+) {
   const denShapes: MapShape[] = [
     { x: 40, y: 40, width: 1400, height: 1320, hue: 30 },
     { x: 1480, y: 40, width: 480, height: 1320, hue: 290 },
@@ -419,7 +467,11 @@ export function generateConvention(options: GenerateOptions): GeneratedConventio
       290,
     );
 
-  // Surroundings map: the hotel in the middle, places to go around it.
+  return { denShapes, denEntries };
+}
+
+/** Surroundings map: the hotel in the middle, places to go around it. */
+function generateSurroundingsMap({ f, id, chance }: Generation, venueEntries: MapEntryRecord[]) {
   const surroundingsShapes: MapShape[] = [{ x: 800, y: 500, width: 400, height: 400, hue: 210 }];
   const surroundingsEntries: MapEntryRecord[] = [];
   const lobbyEntry = venueEntries[0];
@@ -455,7 +507,19 @@ export function generateConvention(options: GenerateOptions): GeneratedConventio
     surroundingsEntries.push(entry);
   }
 
-  // Events ------------------------------------------------------------------
+  return { surroundingsShapes, surroundingsEntries, parkEntry };
+}
+
+type EventInputs = ReturnType<typeof generateFrame> & {
+  hosts: string[];
+  parkEntry: MapEntryRecord | undefined;
+  surroundingsMapId: string;
+};
+
+function generateEvents(
+  { f, pick, chance, id, scale, at, changed, nextVariant, addImage, mapPage }: Generation,
+  { eventDays, tracks, rooms, roomByName, hosts, parkEntry, surroundingsMapId }: EventInputs,
+): EventRecord[] {
   const eventCount = count(350, scale);
   const events: EventRecord[] = [];
   const hostList = () => {
@@ -689,7 +753,14 @@ export function generateConvention(options: GenerateOptions): GeneratedConventio
   }
   events.sort((a, b) => a.StartDateTimeUtc.localeCompare(b.StartDateTimeUtc));
 
-  // Knowledge base ----------------------------------------------------------
+  return events;
+}
+
+function generateKnowledge(
+  { f, chance, id, scale, changed, nextVariant, addImage, onTheMap }: Generation,
+  facilityEntries: { facility: string; entryId: string }[],
+  venueMapId: string,
+) {
   const knowledgeGroups: KnowledgeGroupRecord[] = KNOWLEDGE_GROUPS.map((group, i) => ({
     Id: id(),
     Name: group.name,
@@ -748,7 +819,14 @@ export function generateConvention(options: GenerateOptions): GeneratedConventio
     knowledgeEntries.push(entry);
   }
 
-  // Announcements -----------------------------------------------------------
+  return { knowledgeGroups, knowledgeEntries };
+}
+
+function generateAnnouncements(
+  { f, pick, chance, id, scale, at, changed, nextVariant, addImage }: Generation,
+  events: EventRecord[],
+  rooms: Room[],
+): AnnouncementRecord[] {
   const announcements: AnnouncementRecord[] = [];
   const announcementCount = count(12, scale);
   for (let i = 0; i < announcementCount; i++) {
@@ -780,7 +858,18 @@ export function generateConvention(options: GenerateOptions): GeneratedConventio
     announcements.push(announcement);
   }
 
-  // Artists' alley ----------------------------------------------------------
+  return announcements;
+}
+
+function generateTableRegistrations({
+  f,
+  chance,
+  id,
+  scale,
+  changed,
+  nextVariant,
+  addImage,
+}: Generation): TableRegistrationRecord[] {
   const tableRegistrations: TableRegistrationRecord[] = [];
   for (let i = 0; i < count(40, scale); i++) {
     const handle = f.internet.username();
@@ -799,33 +888,70 @@ export function generateConvention(options: GenerateOptions): GeneratedConventio
     });
   }
 
-  // Map records last: the pictures' shapes are complete only now.
+  return tableRegistrations;
+}
+
+type MapParts = { id: string; shapes: MapShape[]; entries: MapEntryRecord[] };
+
+/** Map records last: the pictures' shapes are complete only now. */
+function generateMaps(
+  { changed, addImage }: Generation,
+  venue: MapParts,
+  den: MapParts,
+  surroundings: MapParts,
+): MapRecord[] {
   const maps: MapRecord[] = [
     {
-      Id: venueMapId,
+      Id: venue.id,
       Description: 'Venue',
-      ImageId: addImage('map', 2000, 1400, 0, venueShapes),
+      ImageId: addImage('map', 2000, 1400, 0, venue.shapes),
       Order: 30,
-      Entries: venueEntries,
+      Entries: venue.entries,
       LastChangeDateTimeUtc: changed(),
     },
     {
-      Id: denMapId,
+      Id: den.id,
       Description: "Dealers' Den",
-      ImageId: addImage('map', 2000, 1400, 1, denShapes),
+      ImageId: addImage('map', 2000, 1400, 1, den.shapes),
       Order: 20,
-      Entries: denEntries,
+      Entries: den.entries,
       LastChangeDateTimeUtc: changed(),
     },
     {
-      Id: surroundingsMapId,
+      Id: surroundings.id,
       Description: 'Around the Hotel',
-      ImageId: addImage('map', 2000, 1400, 2, surroundingsShapes),
+      ImageId: addImage('map', 2000, 1400, 2, surroundings.shapes),
       Order: 10,
-      Entries: surroundingsEntries,
+      Entries: surroundings.entries,
       LastChangeDateTimeUtc: changed(),
     },
   ];
+
+  return maps;
+}
+
+export function generateConvention(options: GenerateOptions): GeneratedConvention {
+  const g = startGeneration(options);
+  const frame = generateFrame(g);
+  // Maps: ids first, because rooms, dealers and events link to their pages.
+  const venueMapId = g.id();
+  const denMapId = g.id();
+  const surroundingsMapId = g.id();
+  const { venueShapes, venueEntries, facilityEntries } = generateVenueMap(g, frame.rooms, venueMapId);
+  const hosts = generateHosts(g);
+  const dealers = generateDealers(g);
+  const { denShapes, denEntries } = generateDenMap(g, dealers, denMapId);
+  const { surroundingsShapes, surroundingsEntries, parkEntry } = generateSurroundingsMap(g, venueEntries);
+  const events = generateEvents(g, { ...frame, hosts, parkEntry, surroundingsMapId });
+  const { knowledgeGroups, knowledgeEntries } = generateKnowledge(g, facilityEntries, venueMapId);
+  const announcements = generateAnnouncements(g, events, frame.rooms);
+  const tableRegistrations = generateTableRegistrations(g);
+  const maps = generateMaps(
+    g,
+    { id: venueMapId, shapes: venueShapes, entries: venueEntries },
+    { id: denMapId, shapes: denShapes, entries: denEntries },
+    { id: surroundingsMapId, shapes: surroundingsShapes, entries: surroundingsEntries },
+  );
 
   return {
     data: {
@@ -833,15 +959,15 @@ export function generateConvention(options: GenerateOptions): GeneratedConventio
       Announcements: announcements,
       Dealers: dealers,
       Events: events,
-      EventConferenceDays: eventDays,
-      EventConferenceRooms: rooms.map(({ kind: _kind, ...room }) => room),
-      EventConferenceTracks: tracks,
-      Images: images,
+      EventConferenceDays: frame.eventDays,
+      EventConferenceRooms: frame.rooms.map(({ kind: _kind, ...room }) => room),
+      EventConferenceTracks: frame.tracks,
+      Images: g.images,
       KnowledgeGroups: knowledgeGroups,
       KnowledgeEntries: knowledgeEntries,
       Maps: maps,
     },
-    imageSpecs,
-    days,
+    imageSpecs: g.imageSpecs,
+    days: g.days,
   };
 }
