@@ -1,9 +1,12 @@
 import { notificationsMemory } from '@/platform/notifications.memory';
 import * as errorReporter from '@/platform/errorReporter';
+import type { EventReminderRecord } from '@/store/schema';
 import { notifyStoreReset } from '@/store/storeReset';
 
 import {
+  applyReschedulingDecisions,
   cancelAllEventReminders,
+  changedSince,
   cancelEventReminder,
   reminderOffset,
   scheduleEventReminder,
@@ -204,5 +207,37 @@ describe('withEventReminderLock', () => {
     });
     await expect(failed).rejects.toThrow('boom');
     await expect(withEventReminderLock('a', async () => 'next')).resolves.toBe('next');
+  });
+});
+
+describe('changedSince', () => {
+  it.each([
+    ['at the moment the record was made', 0, false],
+    ['a millisecond later', 1, true],
+  ])('for an event changed %s, reschedules: %p', (_, later, expected) => {
+    const record = { dateCreatedUtc: '2025-09-04T10:00:00.000Z' } as EventReminderRecord;
+    const changed = new Date(Date.parse(record.dateCreatedUtc) + later).toISOString();
+    expect(changedSince({ LastChangeDateTimeUtc: changed }, record)).toBe(expected);
+  });
+});
+
+describe('applyReschedulingDecisions', () => {
+  const record = (recordId: string) =>
+    ({ recordId, type: 'EventReminder', dateCreatedUtc: '', dateScheduledUtc: '' }) as EventReminderRecord;
+
+  it('applies decisions to the latest list, keeps records added meanwhile and names orphaned replacements', () => {
+    const [a, b, c, added] = ['a', 'b', 'c', 'added'].map(record);
+    const aNew = { ...a, identifier: 'new-a' };
+    const cNew = { ...c, identifier: 'new-c' };
+    const decisions = new Map([
+      [a, aNew],
+      [b, null],
+      [c, cNew],
+    ]);
+    // `c` was removed by the user meanwhile, `added` was added.
+    expect(applyReschedulingDecisions([a, b, added], decisions)).toEqual({
+      list: [aNew, added],
+      orphans: [cNew],
+    });
   });
 });

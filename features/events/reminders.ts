@@ -66,33 +66,53 @@ function later(a: Date, b: Date): Date {
 let cleanup: Promise<void> = Promise.resolve();
 let generation = 0;
 
+/** What a reminder of an event is, as it would be made at `now`: its trigger and the record without a notification. */
+export type ReminderPlan = { start: Date; trigger: Date; record: EventReminderRecord };
+
 /**
- * Schedules the reminder of an event, `reminderLeadTime` before its start as the app clock reads it (the
- * device clock plus `offset`), and resolves to its record. When that moment has come, or while the user
- * refuses notifications, nothing is scheduled and the record has no `identifier`. Rejects when the start
- * time cannot be read or the service refuses.
+ * Plans the reminder of an event, `reminderLeadTime` before its start as the app clock reads it (the
+ * device clock plus `offset`). Throws when the start time cannot be read.
  *
  * `dateCreatedUtc` is the device's time, but never earlier than the event's last change: with a device
  * clock behind the backend's, a record made now would otherwise always look older than the event and be
  * rescheduled again on every run.
  */
-export async function scheduleEventReminder(
+export function planEventReminder(
   event: ReminderEvent,
   offset: number,
-): Promise<EventReminderRecord> {
+  now: Date = new Date(),
+): ReminderPlan {
   const start = parseDefaultISO(event.StartDateTimeUtc);
   if (Number.isNaN(start.getTime())) {
     throw new Error(`Event ${event.Id} has no readable start time: ${String(event.StartDateTimeUtc)}`);
   }
+  const trigger = new Date(start.getTime() - offset - reminderLeadTime);
+  return {
+    start,
+    trigger,
+    record: {
+      recordId: event.Id,
+      type: 'EventReminder',
+      dateCreatedUtc: later(now, parseDefaultISO(event.LastChangeDateTimeUtc)).toISOString(),
+      dateScheduledUtc: trigger.toISOString(),
+    },
+  };
+}
+
+/**
+ * Schedules the planned reminder of an event and resolves to its record. When that moment has come, or
+ * while the user refuses notifications, nothing is scheduled and the record has no `identifier`. Rejects
+ * when the start time cannot be read or the service refuses.
+ */
+export async function scheduleEventReminder(
+  event: ReminderEvent,
+  offset: number,
+): Promise<EventReminderRecord> {
+  // Read before the wait so that an unreadable start fails at once.
+  planEventReminder(event, offset);
   await cleanup;
   const now = new Date();
-  const trigger = new Date(start.getTime() - offset - reminderLeadTime);
-  const record: EventReminderRecord = {
-    recordId: event.Id,
-    type: 'EventReminder',
-    dateCreatedUtc: later(now, parseDefaultISO(event.LastChangeDateTimeUtc)).toISOString(),
-    dateScheduledUtc: trigger.toISOString(),
-  };
+  const { start, trigger, record } = planEventReminder(event, offset, now);
   if (trigger.getTime() <= now.getTime()) return record;
   // Refused: the favourite stays, but a notification that can never show is not scheduled.
   if ((await readReminderPermission()) === 'refused') return record;
@@ -182,4 +202,92 @@ export function withEventReminderLock<T>(eventId: RecordId, task: () => Promise<
     if (eventQueues.get(eventId) === tail) eventQueues.delete(eventId);
   });
   return run;
+}
+
+export type RescheduledEvent = ReminderEvent & { LastChangeDateTimeUtc: string };
+
+/** What a run decided per record: its replacement, or null to drop it. Records it left alone are absent. */
+export type ReschedulingDecisions = Map<EventReminderRecord, EventReminderRecord | null>;
+
+/**
+ * Whether a stored reminder was planned from an older version of its event than the one at hand.
+ * Strictly later: an event changed at the very moment the record was made is up to date.
+ */
+export function changedSince(
+  event: Pick<RescheduledEvent, 'LastChangeDateTimeUtc'>,
+  record: EventReminderRecord,
+): boolean {
+  return (
+    parseDefaultISO(event.LastChangeDateTimeUtc).getTime() > parseDefaultISO(record.dateCreatedUtc).getTime()
+  );
+}
+
+export type ReschedulingWalk = {
+  records: readonly EventReminderRecord[];
+  lookUp: (eventId: RecordId) => RescheduledEvent | undefined;
+  offset: number;
+  /** Whether the record is still stored; one removed while the walk waited is left alone. */
+  stillStored: (record: EventReminderRecord) => boolean;
+};
+
+/**
+ * Walks the records in order, one at a time: the reminder of a vanished event is cancelled and dropped,
+ * that of an event changed since the record was made is scheduled anew and the old one cancelled.
+ *
+ * The new reminder is scheduled before the old one is cancelled. When scheduling fails (the service
+ * refuses, the start cannot be read) the failure is reported and the record and its notification stay as
+ * they were: the event stays a favourite and a later run tries again.
+ */
+export async function rescheduleReminders({
+  records,
+  lookUp,
+  offset,
+  stillStored,
+}: ReschedulingWalk): Promise<ReschedulingDecisions> {
+  const decisions: ReschedulingDecisions = new Map();
+  for (const record of records) {
+    await withEventReminderLock(record.recordId, async () => {
+      if (!stillStored(record)) return;
+      const event = lookUp(record.recordId);
+      if (!event) {
+        await cancelEventReminder(record);
+        decisions.set(record, null);
+        return;
+      }
+      if (!changedSince(event, record)) return;
+      let replacement: EventReminderRecord;
+      try {
+        replacement = await scheduleEventReminder(event, offset);
+      } catch (error) {
+        captureException(error);
+        return;
+      }
+      await cancelEventReminder(record);
+      decisions.set(record, replacement);
+    });
+  }
+  return decisions;
+}
+
+/**
+ * The stored list with a run's decisions applied: records added meanwhile stay, records removed meanwhile
+ * stay removed. A replacement whose record was removed meanwhile is an orphan, to be cancelled.
+ */
+export function applyReschedulingDecisions(
+  latest: readonly EventReminderRecord[],
+  decisions: ReschedulingDecisions,
+): { list: EventReminderRecord[]; orphans: EventReminderRecord[] } {
+  const list: EventReminderRecord[] = [];
+  for (const record of latest) {
+    if (!decisions.has(record)) list.push(record);
+    else {
+      const replacement = decisions.get(record);
+      if (replacement) list.push(replacement);
+    }
+  }
+  const present = new Set(latest);
+  const orphans: EventReminderRecord[] = [];
+  for (const [record, replacement] of decisions)
+    if (replacement && !present.has(record)) orphans.push(replacement);
+  return { list, orphans };
 }

@@ -1,6 +1,6 @@
 // Channels, foreground presentation, push registration, tap routing and reminder rescheduling. The
 // start-up runs the three set-up functions once; the main layout calls the three hooks in their order.
-export { setupEventReminderCleanup } from '@/features/events/reminders';
+export { setupEventReminderCleanup } from '@/features/events';
 
 export { captureNotificationException } from './captureNotificationException';
 export { notificationChannels, setupNotificationChannels } from './channels';

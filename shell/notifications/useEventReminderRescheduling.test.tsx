@@ -8,7 +8,6 @@ import { useCache } from '@/store/CacheProvider';
 import type { EventRecord } from '@/store/records';
 import type { EventReminderRecord } from '@/store/schema';
 
-import { applyReschedulingDecisions, changedSince } from './rescheduleReminders';
 import {
   createSyncEndpoint,
   fullSyncAnswer,
@@ -119,15 +118,6 @@ describe('useEventReminderRescheduling', () => {
     expect(stored()).toEqual([expect.objectContaining({ recordId: event.Id })]);
     expect(stored()[0].identifier).toBeUndefined();
     expect(notificationsMemory.scheduled).toEqual([]);
-  });
-
-  it.each([
-    ['at the moment the record was made', 0, false],
-    ['a millisecond later', 1, true],
-  ])('for an event changed %s, reschedules: %p', (_, later, expected) => {
-    const record = { dateCreatedUtc: '2025-09-04T10:00:00.000Z' } as EventReminderRecord;
-    const changed = new Date(Date.parse(record.dateCreatedUtc) + later).toISOString();
-    expect(changedSince({ LastChangeDateTimeUtc: changed }, record)).toBe(expected);
   });
 
   it('keeps the old record and its notification when rescheduling fails, reports it, and writes the others', async () => {
@@ -271,26 +261,5 @@ describe('useEventReminderRescheduling', () => {
       'memory-2',
       'memory-3',
     ]);
-  });
-});
-
-describe('applyReschedulingDecisions', () => {
-  const record = (recordId: string) =>
-    ({ recordId, type: 'EventReminder', dateCreatedUtc: '', dateScheduledUtc: '' }) as EventReminderRecord;
-
-  it('applies decisions to the latest list, keeps records added meanwhile and names orphaned replacements', () => {
-    const [a, b, c, added] = ['a', 'b', 'c', 'added'].map(record);
-    const aNew = { ...a, identifier: 'new-a' };
-    const cNew = { ...c, identifier: 'new-c' };
-    const decisions = new Map([
-      [a, aNew],
-      [b, null],
-      [c, cNew],
-    ]);
-    // `c` was removed by the user meanwhile, `added` was added.
-    expect(applyReschedulingDecisions([a, b, added], decisions)).toEqual({
-      list: [aNew, added],
-      orphans: [cNew],
-    });
   });
 });

@@ -1,16 +1,17 @@
 import { useEffect, useRef } from 'react';
 
 import {
+  applyReschedulingDecisions,
   cancelEventReminder,
   reminderGeneration,
   reminderOffset,
+  rescheduleReminders,
   setupEventReminderCleanup,
-} from '@/features/events/reminders';
+} from '@/features/events';
 import { captureException } from '@/platform/errorReporter';
 import { useCache } from '@/store/CacheProvider';
 import type { EventReminderRecord } from '@/store/schema';
 
-import { applyReschedulingDecisions, rescheduleReminders } from './rescheduleReminders';
 import { useLatestStoreValue } from '@/store/useLatestStoreValue';
 
 const noReminders: readonly EventReminderRecord[] = Object.freeze([]);
