@@ -1,0 +1,112 @@
+import Fuse, { type FuseIndex, type FuseOptionKey } from 'fuse.js';
+
+import type { SearchKeys } from './keys';
+import { lowerText } from './matcher';
+
+export type SubRecord = { v: string; n: number; i?: number };
+
+/** The texts of one index entry, flat, with their lower-cased form as the search compares them. */
+export type FlatEntry = { keys: number[]; subs: SubRecord[]; inList: boolean[]; lower: string[] };
+
+/**
+ * The entry of one record in an index: per key (by position in the key list) its text with length
+ * norm, or its list of texts, or nothing. The search reads it by key position only.
+ */
+export type Entry = (SubRecord | SubRecord[] | undefined)[];
+
+const flatEntries = new WeakMap<Entry, FlatEntry>();
+export function flatten(entry: Entry): FlatEntry {
+  let flat = flatEntries.get(entry);
+  if (!flat) {
+    flat = { keys: [], subs: [], inList: [], lower: [] };
+    for (const key of Object.keys(entry)) {
+      const value = entry[key as unknown as number];
+      if (value === undefined) continue;
+      const list = Array.isArray(value);
+      for (const sub of list ? value : [value]) {
+        flat.keys.push(Number(key));
+        flat.subs.push(sub);
+        flat.inList.push(list);
+        // Texts shared by several indexes (an event's in the global one) are lower-cased once.
+        flat.lower.push(lowerText(sub.v));
+      }
+    }
+    flatEntries.set(entry, flat);
+  }
+  return flat;
+}
+
+export type FuseIndexRecord = FuseIndex<unknown>['records'][number];
+export type KeyObject = FuseIndex<unknown>['keys'][number];
+export type Norm = FuseIndex<unknown>['norm'];
+
+const fuseGet = Fuse.config.getFn as (doc: unknown, path: string[]) => unknown;
+
+/**
+ * The search component's value of a key path, without its allocations for the usual cases: a text
+ * reached through plain records, or a list of texts. Anything else is left to the component.
+ */
+function getValue(doc: unknown, path: readonly string[]): unknown {
+  let value: unknown = doc;
+  for (let s = 0; s < path.length; s++) {
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'object' || Array.isArray(value)) return fuseGet(doc, path as string[]);
+    value = (value as Record<string, unknown>)[path[s]];
+  }
+  if (typeof value === 'string' || value === undefined || value === null) return value ?? undefined;
+  if (
+    Array.isArray(value) &&
+    value.every((item) => typeof item === 'string' || item === undefined || item === null)
+  ) {
+    return value;
+  }
+  return fuseGet(doc, path as string[]);
+}
+
+// As the search component tells blank texts and turns other values into texts.
+const isBlank = (text: string) => !/\S/.test(text);
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'bigint') return value.toString();
+  const text = `${value as string}`;
+  return text === '0' && 1 / (value as number) === -Infinity ? '-0' : text;
+}
+
+/**
+ * The entry of one record as the search component makes it (same texts, list positions and norms),
+ * held in a plain list by key position rather than an object with number keys, which is several
+ * times larger for records that lack some keys.
+ */
+export function createEntry(doc: unknown, keys: readonly KeyObject[], norm: Norm): Entry {
+  const entry: Entry = new Array(keys.length);
+  for (let k = 0; k < keys.length; k++) {
+    const key = keys[k];
+    const value = key.getFn ? key.getFn(doc) : getValue(doc, key.path);
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) {
+      const subs: SubRecord[] = [];
+      for (let i = 0; i < value.length; i++) {
+        const item: unknown = value[i];
+        if (item === undefined || item === null) continue;
+        if (typeof item === 'string') {
+          if (!isBlank(item)) subs.push({ v: item, i, n: norm.get(item) });
+        } else {
+          const nested = item as { v?: unknown; i?: number };
+          if (nested.v === undefined || nested.v === null) continue;
+          const text = asText(nested.v);
+          if (!isBlank(text)) subs.push({ v: text, i: nested.i, n: norm.get(text) });
+        }
+      }
+      entry[k] = subs;
+    } else if (typeof value === 'string' && !isBlank(value)) {
+      entry[k] = { v: value, n: norm.get(value) };
+    }
+  }
+  return entry;
+}
+
+/** The key objects and length norm of the search component for a key list. */
+export function keyObjects<T>(keys: SearchKeys<T>): { keys: KeyObject[]; norm: Norm } {
+  const index = Fuse.createIndex(keys as FuseOptionKey<T>[], []);
+  return { keys: index.keys, norm: index.norm };
+}

@@ -1,0 +1,143 @@
+import type Fuse from 'fuse.js';
+
+export type Searcher = ReturnType<Fuse<unknown>['_getSearcher']>;
+export type SearchOutcome = ReturnType<Searcher['searchIn']>;
+
+const noMatch: SearchOutcome = Object.freeze({ isMatch: false, score: 1 });
+const equalMatch: SearchOutcome = Object.freeze({ isMatch: true, score: 0 });
+
+const lowered = new Map<string, string>();
+
+/** The text as the matcher compares it; kept, since every index asks for the same texts again. */
+export function lowerText(text: string): string {
+  let lower = lowered.get(text);
+  if (lower === undefined) {
+    lower = text.toLowerCase();
+    // Bounded: texts of records long gone should not pile up over a long session.
+    if (lowered.size >= 200_000) lowered.clear();
+    lowered.set(text, lower);
+  }
+  return lower;
+}
+
+/**
+ * The search component's fuzzy matcher (bitap) for a lower-case pattern of up to 32 letters, with
+ * location ignored and every match sought, as the indexes here use it: the same outcome and score
+ * for every text. Its error levels run side by side in one pass over the text instead of one pass
+ * each, over the lower-cased text kept from earlier queries, without allocating per level.
+ *
+ * What it computes, as the component does: the score is the least number of errors at which the
+ * pattern matches anywhere, over the pattern's length (at least 0.001; 0 for the whole text); a
+ * text that holds the pattern scores 0.001. A match also needs `minMatchCharLength` letters of the
+ * pattern in a row, among the exact occurrences or else in the window of the leftmost best match.
+ */
+export class LevelsMatcher {
+  private readonly errors: number;
+  private readonly ascii = new Int32Array(128);
+  private readonly other = new Map<number, number>();
+  private readonly levels: Int32Array;
+  private readonly outcomes: SearchOutcome[] = [];
+
+  constructor(
+    private readonly pattern: string,
+    threshold: number,
+    private readonly minMatchCharLength: number,
+  ) {
+    const length = pattern.length;
+    let errors = 0;
+    while (errors + 1 < length && (errors + 1) / length <= threshold) errors++;
+    this.errors = errors;
+    for (let i = 0; i < length; i++) {
+      const code = pattern.charCodeAt(i);
+      const bit = 1 << (length - i - 1);
+      if (code < 128) this.ascii[code] |= bit;
+      else this.other.set(code, (this.other.get(code) ?? 0) | bit);
+    }
+    this.levels = new Int32Array(errors + 1);
+    for (let e = 0; e <= errors; e++) {
+      this.outcomes.push(Object.freeze({ isMatch: true, score: Math.max(0.001, e / length) }));
+    }
+  }
+
+  private bits(code: number): number {
+    return code < 128 ? this.ascii[code] : (this.other.get(code) ?? 0);
+  }
+
+  searchIn(text: string): SearchOutcome {
+    return this.match(lowerText(text));
+  }
+
+  match(text: string): SearchOutcome {
+    const { pattern, minMatchCharLength } = this;
+    const length = pattern.length;
+    if (text === pattern) return length < minMatchCharLength ? noMatch : equalMatch;
+
+    let at = text.indexOf(pattern);
+    if (at >= 0) {
+      if (length >= minMatchCharLength) return this.outcomes[0];
+      // Occurrences taken left to right without overlap; adjoining ones form a longer run.
+      let run = 0;
+      let end = -1;
+      while (at >= 0) {
+        run = at === end ? run + length : length;
+        if (run >= minMatchCharLength) return this.outcomes[0];
+        end = at + length;
+        at = text.indexOf(pattern, end);
+      }
+      return noMatch;
+    }
+    const errors = this.errors;
+    if (errors === 0) return noMatch;
+
+    // From the right end: bit (length - 1) of level e at j says the pattern matches from j with at
+    // most e errors. A level that found a match ends the search at that level.
+    const levels = this.levels;
+    for (let e = 0; e <= errors; e++) levels[e] = (1 << e) - 1;
+    const top = 1 << (length - 1);
+    let highest = errors;
+    let best = -1;
+    let bestAt = -1;
+    for (let j = text.length - 1; j >= 0; j--) {
+      const bits = this.bits(text.charCodeAt(j));
+      let below = levels[0];
+      let belowNow = ((below << 1) | 1) & bits;
+      levels[0] = belowNow;
+      for (let e = 1; e <= highest; e++) {
+        const before = levels[e];
+        const now = (((before << 1) | 1) & bits) | (((below | belowNow) << 1) | 1 | below);
+        levels[e] = now;
+        below = before;
+        belowNow = now;
+        if (now & top) {
+          best = e;
+          bestAt = j;
+          highest = e;
+        }
+      }
+    }
+    if (best < 0) return noMatch;
+
+    const last = Math.min(text.length - 1, bestAt + length - 1 + best);
+    let run = 0;
+    for (let k = bestAt; k <= last; k++) {
+      run = this.bits(text.charCodeAt(k)) ? run + 1 : 0;
+      if (run >= minMatchCharLength) return this.outcomes[best];
+    }
+    return noMatch;
+  }
+}
+
+/** The same text under several keys (`Abstract` twice) or records is matched once per query. */
+export function rememberingSearcher(searcher: Searcher): Searcher {
+  const outcomes = new Map<string, SearchOutcome>();
+  return {
+    searchIn(text: string) {
+      let outcome = outcomes.get(text);
+      if (!outcome) {
+        outcome = searcher.searchIn(text);
+        outcomes.set(text, outcome);
+      }
+      return outcome;
+    },
+  };
+}

@@ -1,0 +1,71 @@
+import type { FlatEntry } from './entries';
+
+/**
+ * Texts of which a record must contain one, exactly, to match `pattern` at all; null when nothing
+ * narrows it. A match may differ from the pattern by at most `errors` edits (the score of a match is
+ * its edits over the pattern's length, and must stay within the threshold). Split into one piece
+ * more than that, at least one piece survives every such match unchanged. A single letter only ever
+ * matches runs of itself, since shorter runs than `minMatchCharLength` count for nothing.
+ */
+export function requiredTexts(
+  pattern: string,
+  threshold: number,
+  minMatchCharLength: number,
+): string[] | null {
+  const length = pattern.length;
+  // Longer patterns are searched in chunks, which this reasoning does not cover.
+  if (length === 0 || length > 32) return null;
+  let errors = 0;
+  while (errors + 1 < length && (errors + 1) / length <= threshold) errors++;
+  if (errors === 0) return [length === 1 ? pattern.repeat(Math.max(1, minMatchCharLength)) : pattern];
+  const pieces: string[] = [];
+  const count = errors + 1;
+  for (let i = 0; i < count; i++) {
+    pieces.push(pattern.slice(Math.floor((i * length) / count), Math.floor(((i + 1) * length) / count)));
+  }
+  return pieces;
+}
+
+// What is known of a distinct text for the query at hand.
+export const unknown = 0;
+export const impossible = 1;
+export const matching = 2;
+
+/** The texts of an index, each distinct lower-cased text once, with the position of each text there. */
+export type DistinctTexts = { texts: string[]; ids: Int32Array[] };
+
+export function distinctTexts(flat: readonly FlatEntry[]): DistinctTexts {
+  const seen = new Map<string, number>();
+  const texts: string[] = [];
+  const ids = flat.map(({ lower }) => {
+    const row = new Int32Array(lower.length);
+    for (let t = 0; t < lower.length; t++) {
+      let id = seen.get(lower[t]);
+      if (id === undefined) {
+        id = texts.length;
+        texts.push(lower[t]);
+        seen.set(lower[t], id);
+      }
+      row[t] = id;
+    }
+    return row;
+  });
+  return { texts, ids };
+}
+
+/** Per distinct text: `impossible` where it holds none of `pieces`, else `unknown`. */
+export function possibleTexts(texts: readonly string[], pieces: readonly string[]): Uint8Array {
+  const possible = new Uint8Array(texts.length);
+  for (let d = 0; d < texts.length; d++) {
+    const text = texts[d];
+    let found = false;
+    for (const piece of pieces) {
+      if (text.includes(piece)) {
+        found = true;
+        break;
+      }
+    }
+    if (!found) possible[d] = impossible;
+  }
+  return possible;
+}
