@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertPresenter, AlertRequest, ConfirmRequest } from './confirmTypes';
+import { confirmThrough, type AlertRequest, type ConfirmPlatform } from './confirmTypes';
 
 export type {
   AlertButton,
@@ -11,7 +11,7 @@ export type {
 } from './confirmTypes';
 
 /** Shows the system's alert dialog with the given buttons; a tap outside counts as the cancel button. */
-export function showAlert({ title, message, buttons }: AlertRequest): void {
+function showSystemAlert({ title, message, buttons }: AlertRequest): void {
   const cancel = buttons?.find((button) => button.style === 'cancel');
   Alert.alert(title, message, buttons ? [...buttons] : undefined, {
     cancelable: cancel !== undefined,
@@ -19,27 +19,11 @@ export function showAlert({ title, message, buttons }: AlertRequest): void {
   });
 }
 
-/** Asks a yes/no question; resolves to true only for the confirm button. */
-export function confirm({
-  title,
-  message,
-  confirmText,
-  cancelText,
-  destructive,
-}: ConfirmRequest): Promise<boolean> {
-  return new Promise((resolve) => {
-    showAlert({
-      title,
-      message,
-      buttons: [
-        { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
-        { text: confirmText, style: destructive ? 'destructive' : 'default', onPress: () => resolve(true) },
-      ],
-    });
-  });
-}
+const platform: ConfirmPlatform = {
+  showAlert: showSystemAlert,
+  confirm: (request) => confirmThrough(showSystemAlert, request),
+  // The system dialog needs no presenter; the browser build takes the app's own (see confirm.web.ts).
+  registerAlertPresenter: () => () => undefined,
+};
 
-/** The system dialog needs no presenter; the browser build takes the app's own (see confirm.web.ts). */
-export function registerAlertPresenter(_presenter: AlertPresenter): () => void {
-  return () => undefined;
-}
+export const { showAlert, confirm, registerAlertPresenter } = platform;

@@ -1,4 +1,4 @@
-import type { AlertPresenter, AlertRequest, ConfirmRequest } from './confirmTypes';
+import { confirmThrough, type AlertPresenter, type AlertRequest, type ConfirmPlatform } from './confirmTypes';
 
 export type {
   AlertButton,
@@ -11,14 +11,6 @@ export type {
 // The browser has no alert with custom buttons (react-native-web's Alert does nothing), so the app's own
 // dialog registers itself here when it mounts.
 let presenter: AlertPresenter | null = null;
-
-/** Installs the in-app dialog; gives the function that removes it again. */
-export function registerAlertPresenter(next: AlertPresenter): () => void {
-  presenter = next;
-  return () => {
-    if (presenter === next) presenter = null;
-  };
-}
 
 // Only while no dialog is mounted (very early, or a test page without the provider).
 function fallback({ title, message, buttons }: AlertRequest): void {
@@ -34,26 +26,20 @@ function fallback({ title, message, buttons }: AlertRequest): void {
   else cancel?.onPress?.();
 }
 
-export function showAlert(request: AlertRequest): void {
+function showInAppAlert(request: AlertRequest): void {
   if (presenter) presenter(request);
   else fallback(request);
 }
 
-export function confirm({
-  title,
-  message,
-  confirmText,
-  cancelText,
-  destructive,
-}: ConfirmRequest): Promise<boolean> {
-  return new Promise((resolve) => {
-    showAlert({
-      title,
-      message,
-      buttons: [
-        { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
-        { text: confirmText, style: destructive ? 'destructive' : 'default', onPress: () => resolve(true) },
-      ],
-    });
-  });
-}
+const platform: ConfirmPlatform = {
+  showAlert: showInAppAlert,
+  confirm: (request) => confirmThrough(showInAppAlert, request),
+  registerAlertPresenter(next) {
+    presenter = next;
+    return () => {
+      if (presenter === next) presenter = null;
+    };
+  },
+};
+
+export const { showAlert, confirm, registerAlertPresenter } = platform;

@@ -1,10 +1,15 @@
 import { Vibration } from 'react-native';
 
-/** Vibrates once for `durationMs`; a device without a vibrator ignores it. */
-export function vibrateFor(durationMs: number): void {
-  try {
-    Vibration.vibrate(durationMs);
-  } catch {
-    // Feedback only: never worth failing the action that asked for it.
-  }
-}
+import type { HapticsPlatform } from './hapticsTypes';
+
+const platform: HapticsPlatform = {
+  vibrateFor(durationMs) {
+    try {
+      Vibration.vibrate(durationMs);
+    } catch {
+      // Feedback only: never worth failing the action that asked for it.
+    }
+  },
+};
+
+export const { vibrateFor } = platform;
