@@ -14,7 +14,6 @@ import type { TabsHandle } from './Tabs';
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) }));
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(), openInAppBrowser: jest.fn() }));
 
 beforeAll(() => localisationReady);

@@ -9,7 +9,6 @@ import { screenWithBoundary } from './ScreenErrorBoundary';
 
 jest.mock('@/platform/errorReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 
 let broken = true;
 

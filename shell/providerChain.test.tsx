@@ -30,8 +30,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   },
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'id' }));
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 function chainOf(element: ReactNode): unknown[] {
   const types: unknown[] = [];

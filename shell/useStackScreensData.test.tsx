@@ -11,7 +11,6 @@ import { useStackScreensData } from './useStackScreensData';
 
 // The table needs no router; the back arrow's own use of it is not under test here.
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 
 beforeAll(() => localisationReady);
 afterEach(() => act(() => changeLanguage('en')));

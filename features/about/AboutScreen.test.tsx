@@ -7,7 +7,6 @@ import { AboutScreen } from './AboutScreen';
 
 const mockRouter = { navigate: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 // The header's toasts animate; this test looks at the credits only.
 jest.mock('@/ui/widgets/Header', () => ({ Header: () => null }));
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));

@@ -9,7 +9,6 @@ import { translationsReady } from '@/ui/testSupport/i18n';
 
 import { RecentAnnouncements } from './RecentAnnouncements';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn() }) }));
 jest.mock('@/store/CacheProvider', () => ({
   useCache: () => ({ announcements: mockAnnouncements, firstSyncSettled: mockSettled, getValue: () => ({}) }),

@@ -10,7 +10,6 @@ import { DealerCard } from './DealerCard';
 import type { DealerInstance } from './dealerInstances';
 
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 
 beforeAll(() => translationsReady);
 

@@ -7,8 +7,6 @@ import { translationsReady } from '@/ui/testSupport/i18n';
 import { ComboModal, type ComboModalHandle } from './ComboModal';
 
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));

@@ -10,7 +10,6 @@ import { makeEvent } from './eventFixtures';
 import { eventInstanceForAny, eventInstanceForPassed, type EventInstance } from './eventTiming';
 
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 
 const palette = themes.light;
 // 10:00 to 11:00 on the convention's clock; times below are Berlin summer times.

@@ -1,25 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { ExtendedEventRecord } from '@/store/derived/events';
-import { createEntityStore } from '@/store/entityStore';
 import type { SettingsRecord } from '@/store/schema';
+import { FakeCacheProvider, writes } from '@/ui/testSupport/fakeCache';
 import { translationsReady } from '@/ui/testSupport/i18n';
 import { ToastProvider } from '@/ui/toasts/ToastProvider';
 
 import { makeEvent, type EventFixture } from './eventFixtures';
 import { EventItem } from './EventItem';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: jest.fn(), navigate: mockNavigate, replace: jest.fn() }),
   useIsFocused: () => true,
 }));
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
-}));
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
@@ -27,60 +20,21 @@ jest.mock('@/ui/links/LinkPreview', () => ({ LinkPreview: () => null }));
 jest.mock('./useEventReminder', () => ({
   useEventReminder: () => ({ checkReminder: () => false, toggleReminder: jest.fn() }),
 }));
-jest.mock('@/store/CacheProvider', () => ({
-  useCache: function useCache() {
-    return jest.requireActual<typeof import('react')>('react').useContext(mockCacheContext);
-  },
-}));
+jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
 
 const mockNavigate = jest.fn();
 
-type Fake = {
-  events: ReturnType<typeof createEntityStore<ExtendedEventRecord>>;
-  getValue: (key: string) => unknown;
-  setValue: (key: string, value: unknown) => void;
-  updateValue: (key: string, change: (latest: unknown) => unknown) => unknown;
-};
-const mockCacheContext = createContext<Fake | null>(null);
-let written: SettingsRecord | undefined;
-
-function Cache({
-  events,
-  settings,
-  children,
-}: {
-  events: ExtendedEventRecord[];
-  settings: SettingsRecord;
-  children: ReactNode;
-}) {
-  const [state, setState] = useState(settings);
-  const value = useMemo<Fake>(
-    () => ({
-      events: createEntityStore(events),
-      getValue: () => state,
-      setValue: (_key, next) => {
-        written = next as SettingsRecord;
-        setState(next as SettingsRecord);
-      },
-      updateValue: (_key, change) => {
-        const next = change(written ?? state) as SettingsRecord;
-        written = next;
-        setState(next);
-        return next;
-      },
-    }),
-    [events, state],
-  );
-  return <mockCacheContext.Provider value={value}>{children}</mockCacheContext.Provider>;
-}
+// The settings as last written.
+const written = () =>
+  writes.findLast((write) => write.key === 'settings')?.value as SettingsRecord | undefined;
 
 function show(id: string, events: ExtendedEventRecord[], settings: SettingsRecord = {}) {
   return render(
-    <Cache events={events} settings={settings}>
+    <FakeCacheProvider events={events} settings={settings}>
       <ToastProvider>
         <EventItem id={id} />
       </ToastProvider>
-    </Cache>,
+    </FakeCacheProvider>,
   );
 }
 
@@ -99,7 +53,7 @@ const event = (changed: string, extra: Partial<EventFixture> = {}) =>
 beforeAll(() => translationsReady);
 beforeEach(() => {
   jest.useFakeTimers({ now });
-  written = undefined;
+  writes.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -126,7 +80,7 @@ describe('EventItem', () => {
   ])('%s', (_name, lastView, shown, changed = '2025-07-02T06:00:00Z') => {
     show('ev', [event(changed)], lastView ? { lastViewTimes: { ev: lastView } } : {});
     act(() => jest.advanceTimersByTime(600));
-    expect(written?.lastViewTimes?.ev).toMatch(/^2025-07-03T12:00:00/);
+    expect(written()?.lastViewTimes?.ev).toMatch(/^2025-07-03T12:00:00/);
     expect(screen.queryByText('Event was updated since your last visit') !== null).toBe(shown);
   });
 
@@ -143,11 +97,11 @@ describe('EventItem', () => {
   it('hides, and reveals again dropping every copy of the id', () => {
     const first = show('ev', [event('2025-07-01T00:00:00Z')], { hiddenEvents: ['other'] });
     fireEvent.press(screen.getByText('Hide from overview'));
-    expect(written?.hiddenEvents).toEqual(['other', 'ev']);
+    expect(written()?.hiddenEvents).toEqual(['other', 'ev']);
     first.unmount();
 
     show('ev', [event('2025-07-01T00:00:00Z', { hidden: true })], { hiddenEvents: ['ev', 'other', 'ev'] });
     fireEvent.press(screen.getByText('Reveal in overview'));
-    expect(written?.hiddenEvents).toEqual(['other']);
+    expect(written()?.hiddenEvents).toEqual(['other']);
   });
 });

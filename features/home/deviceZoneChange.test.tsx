@@ -12,7 +12,6 @@ import { ToastProvider } from '@/ui/toasts/ToastProvider';
 import { CurrentEventList, TodayScheduleList } from './HomeEventLists';
 import { TimezoneWarning } from './TimezoneWarning';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn(), push: jest.fn() }) }));
 
 // The device's zone as the engine reports it; the rest of what the engine resolves stays as it is.

@@ -8,7 +8,6 @@ import { ComposeForm } from './ComposeForm';
 import type { ComposeFormValues } from './composeForm';
 
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 
 beforeAll(() => translationsReady);
 

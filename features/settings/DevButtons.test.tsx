@@ -13,7 +13,6 @@ import { ToastProvider, useToastContext } from '@/ui/toasts/ToastProvider';
 import { DevButtons } from './DevButtons';
 import { tokenDataRefused } from './tokenTools';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 jest.mock('@/platform/errorReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/features/events/reminders', () => ({ cancelAllEventReminders: jest.fn() }));
 jest.mock('@/store/CacheProvider', () => ({ useCache: jest.fn() }));

@@ -18,7 +18,6 @@ jest.mock('@/store/CacheProvider', () => {
     useCache: () => ({ ...fake.useCache(), synchronize: mockSynchronize, isSynchronizing: false }),
   };
 });
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 jest.mock('@/platform/haptics', () => ({ vibrateFor: jest.fn() }));
 jest.mock('@/platform/errorReporter', () => ({ captureException: jest.fn() }));

@@ -13,8 +13,6 @@ import { DealerLinkCardProvider, type DealerLinkCardProps } from './DealerLinkCa
 import { LinkItem } from './LinkItem';
 
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 jest.mock('@/platform/errorReporter', () => ({ captureException: jest.fn() }));
 const mockRouter = { push: jest.fn(), navigate: jest.fn(), back: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -1,9 +1,10 @@
 // A stand-in for the data cache in component tests: `settings` and the dealers' store in React state,
-// with the two access functions the kit uses. Tests swap it in with
+// with the access functions the kit uses, and the dealers' and events' stores. Tests swap it in with
 // `jest.mock('@/store/CacheProvider', () => require('@/ui/testSupport/fakeCache'))`.
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { ExtendedDealerRecord } from '@/store/derived/dealers';
+import type { ExtendedEventRecord } from '@/store/derived/events';
 import { createEntityStore, type EntityStore } from '@/store/entityStore';
 import type { SettingsRecord } from '@/store/schema';
 
@@ -15,27 +16,35 @@ type FakeCache = {
   setValue: (key: string, value: unknown) => void;
   updateValue: (key: string, change: (latest: unknown) => unknown) => unknown;
   dealers: EntityStore<ExtendedDealerRecord>;
+  events: EntityStore<ExtendedEventRecord>;
   data: FakeState;
 };
 
 const FakeCacheContext = createContext<FakeCache | null>(null);
+
+// Stable defaults, so a re-render does not build new stores.
+const noDealers: ExtendedDealerRecord[] = [];
+const noEvents: ExtendedEventRecord[] = [];
 
 /** Every `setValue` call, newest last, for tests that look at what was written. */
 export const writes: { key: string; value: unknown }[] = [];
 
 export function FakeCacheProvider({
   settings,
-  dealers = [],
+  dealers = noDealers,
+  events = noEvents,
   children,
 }: {
   settings?: SettingsRecord;
   dealers?: ExtendedDealerRecord[];
+  events?: ExtendedEventRecord[];
   children?: ReactNode;
 }) {
   const [state, setState] = useState<FakeState>({ settings });
   // Like the real cache, writes are seen by the next write before any render shows them.
   const latest = useRef<FakeState>(state);
   const dealerStore = useMemo(() => createEntityStore(dealers), [dealers]);
+  const eventStore = useMemo(() => createEntityStore(events), [events]);
   const getValue = useCallback((key: string) => state[key], [state]);
   const setValue = useCallback((key: string, value: unknown) => {
     writes.push({ key, value });
@@ -54,8 +63,16 @@ export function FakeCacheProvider({
   // Test support: the ref that mirrors the real cache's latest state keeps the compiler from memoising this.
   // eslint-disable-next-line react-hooks/preserve-manual-memoization
   const value = useMemo(
-    () => ({ getValue, getLatestValue, setValue, updateValue, dealers: dealerStore, data: state }),
-    [getValue, getLatestValue, setValue, updateValue, dealerStore, state],
+    () => ({
+      getValue,
+      getLatestValue,
+      setValue,
+      updateValue,
+      dealers: dealerStore,
+      events: eventStore,
+      data: state,
+    }),
+    [getValue, getLatestValue, setValue, updateValue, dealerStore, eventStore, state],
   );
   return <FakeCacheContext.Provider value={value}>{children}</FakeCacheContext.Provider>;
 }

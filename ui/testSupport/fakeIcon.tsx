@@ -1,6 +1,6 @@
 // Icon fonts load asynchronously and re-render when ready; component tests draw an empty text instead,
 // which keeps the glyph's props (`name`, `size`, `color`) for the test to look at.
-// `jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/ui/testSupport/fakeIcon'))`.
+// jest.setup.ts installs it for every test file.
 import { Text, type TextProps } from 'react-native';
 
 type FakeIconProps = TextProps & { name: string; size?: number; color?: string };

@@ -10,14 +10,6 @@ import { ToastList } from './ToastList';
 import { ToastProvider, useToastContext, useToastMessages } from './ToastProvider';
 
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
-// The native module behind it is absent under Jest.
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
-}));
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 function Providers({ children }: { children: ReactNode }) {
   return (

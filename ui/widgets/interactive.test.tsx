@@ -14,8 +14,6 @@ import { Search } from './Search';
 import { Tab } from './Tab';
 
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 jest.mock('@/platform/accessibility', () => ({ announce: jest.fn(), moveAccessibilityFocus: jest.fn() }));
 
 beforeAll(() => translationsReady);

@@ -16,7 +16,6 @@ import { imageAccessibility } from './imageAccessibility';
 import { StatusMessage } from './StatusMessage';
 
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/ui/testSupport/fakeIcon'));
 
 function renderThemed(node: ReactNode) {
   return render(<FakeCacheProvider settings={{ theme: 'light' }}>{node}</FakeCacheProvider>);
