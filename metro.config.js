@@ -14,11 +14,18 @@ const replaced = {
   '@react-native-vector-icons/material-design-icons': 'markdownIcons.ts',
 };
 
+// Web builds without a DSN never start the error reporter (see platform/sentry.ts); the same trimmed
+// reading of the variable as the app's configuration.
+const reporterOff = !(process.env.EXPO_PUBLIC_SENTRY_DSN ?? '').trim();
+
 const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const stub = replaced[moduleName];
   if (stub) return { type: 'sourceFile', filePath: path.join(stubs, stub) };
+  if (moduleName === '@sentry/react-native' && platform === 'web' && reporterOff) {
+    return { type: 'sourceFile', filePath: path.join(stubs, 'sentryOff.ts') };
+  }
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodFolder)) {
     return { type: 'sourceFile', filePath: path.join(stubs, 'zodLocales.ts') };
   }
