@@ -18,6 +18,7 @@ const replaced = {
 // reading of the variable as the app's configuration.
 const reporterOff = !(process.env.EXPO_PUBLIC_SENTRY_DSN ?? '').trim();
 
+const zoomableFolder = `${path.sep}node_modules${path.sep}@openspacelabs${path.sep}react-native-zoomable-view${path.sep}`;
 const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -25,6 +26,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (stub) return { type: 'sourceFile', filePath: path.join(stubs, stub) };
   if (moduleName === '@sentry/react-native' && platform === 'web' && reporterOff) {
     return { type: 'sourceFile', filePath: path.join(stubs, 'sentryOff.ts') };
+  }
+  if (moduleName === 'lodash' && context.originModulePath.includes(zoomableFolder)) {
+    return { type: 'sourceFile', filePath: path.join(stubs, 'lodashDebounce.js') };
   }
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodFolder)) {
     return { type: 'sourceFile', filePath: path.join(stubs, 'zodLocales.ts') };
