@@ -19,6 +19,7 @@ const replaced = {
 const reporterOff = !(process.env.EXPO_PUBLIC_SENTRY_DSN ?? '').trim();
 
 const zoomableFolder = `${path.sep}node_modules${path.sep}@openspacelabs${path.sep}react-native-zoomable-view${path.sep}`;
+const tzFolder = `${path.sep}node_modules${path.sep}date-fns-tz${path.sep}`;
 const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -29,6 +30,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'lodash' && context.originModulePath.includes(zoomableFolder)) {
     return { type: 'sourceFile', filePath: path.join(stubs, 'lodashDebounce.js') };
+  }
+  // The time-zone helper takes one function through the date library's index, which is every module of it.
+  if (moduleName === 'date-fns' && context.originModulePath.includes(tzFolder)) {
+    return context.resolveRequest(context, 'date-fns/getDefaultOptions', platform);
   }
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodFolder)) {
     return { type: 'sourceFile', filePath: path.join(stubs, 'zodLocales.ts') };

@@ -1,4 +1,5 @@
-import { formatDistance, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 import { formatInTimeZone } from 'date-fns-tz';
 
 import { conName, conTimeZone } from '@/configuration';

@@ -1,4 +1,4 @@
-import { formatDistance } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 
 import { useCache } from '@/store/CacheProvider';
 import { parseDefaultISO } from '@/store/time';
