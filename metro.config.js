@@ -12,6 +12,7 @@ const replaced = {
   '@sentry-internal/replay-canvas': 'sentryReplay.ts',
   '@sentry-internal/feedback': 'sentryFeedback.ts',
   '@react-native-vector-icons/material-design-icons': 'markdownIcons.ts',
+  'prism-react-renderer': 'codeHighlight.ts',
 };
 
 // Web builds without a DSN never start the error reporter (see platform/sentry.ts); the same trimmed
