@@ -21,6 +21,9 @@ const reporterOff = !(process.env.EXPO_PUBLIC_SENTRY_DSN ?? '').trim();
 
 const zoomableFolder = `${path.sep}node_modules${path.sep}@openspacelabs${path.sep}react-native-zoomable-view${path.sep}`;
 const tzFolder = `${path.sep}node_modules${path.sep}date-fns-tz${path.sep}`;
+// The query library's core is installed three times (two nested 5.109 copies beside a hoisted 5.108); one
+// copy, the one React Query itself uses, keeps a single cache class and set of managers in the bundle.
+const queryCoreImporter = require.resolve('@tanstack/react-query/package.json');
 const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -35,6 +38,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The time-zone helper takes one function through the date library's index, which is every module of it.
   if (moduleName === 'date-fns' && context.originModulePath.includes(tzFolder)) {
     return context.resolveRequest(context, 'date-fns/getDefaultOptions', platform);
+  }
+  if (moduleName === '@tanstack/query-core' || moduleName.startsWith('@tanstack/query-core/')) {
+    return context.resolveRequest({ ...context, originModulePath: queryCoreImporter }, moduleName, platform);
   }
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodFolder)) {
     return { type: 'sourceFile', filePath: path.join(stubs, 'zodLocales.ts') };
