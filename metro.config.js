@@ -24,6 +24,7 @@ const tzFolder = `${path.sep}node_modules${path.sep}date-fns-tz${path.sep}`;
 // The query library's core is installed three times (two nested 5.109 copies beside a hoisted 5.108); one
 // copy, the one React Query itself uses, keeps a single cache class and set of managers in the bundle.
 const queryCoreImporter = require.resolve('@tanstack/react-query/package.json');
+const markdownItFolder = `${path.sep}node_modules${path.sep}markdown-it${path.sep}`;
 const htmlParser = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
 const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 
@@ -46,6 +47,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The link preview uses the streaming parser alone; the package's index adds the DOM builder, its
   // helpers and the serialiser with a second copy of the entity tables.
   if (moduleName === 'htmlparser2') return { type: 'sourceFile', filePath: htmlParser };
+  // The markdown parser only decodes entities; the package's index adds the encoder and its tables.
+  if (moduleName === 'entities' && context.originModulePath.includes(markdownItFolder)) {
+    return context.resolveRequest(context, 'entities/lib/decode.js', platform);
+  }
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodFolder)) {
     return { type: 'sourceFile', filePath: path.join(stubs, 'zodLocales.ts') };
   }
