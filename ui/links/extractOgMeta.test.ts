@@ -1,6 +1,9 @@
 import { fetchPageText } from '@/platform/fetchPageText';
 
+import { JSDOM } from 'jsdom';
+
 import { extractOgMeta, resolvePreviewImage } from './extractOgMeta';
+import { firstOgImage as firstOgImageInBrowser } from './firstOgImage.web';
 import { fetchLinkPreview } from './useLinkPreview';
 
 jest.mock('@/platform/fetchPageText', () => ({ fetchPageText: jest.fn() }));
@@ -8,7 +11,24 @@ jest.mock('@/platform/fetchPageText', () => ({ fetchPageText: jest.fn() }));
 const page = (head: string) =>
   `<!doctype html><html><head><title>Map</title>${head}</head><body></body></html>`;
 
-describe('extractOgMeta', () => {
+// The web build reads pages with the browser's parser; both readers must name the same picture.
+const readers: [string, (html: string) => string][] = [
+  ['htmlparser2', (html) => extractOgMeta(html).image],
+  [
+    "the browser's parser",
+    (html) => {
+      const saved = globalThis.DOMParser;
+      globalThis.DOMParser = new JSDOM('').window.DOMParser;
+      try {
+        return firstOgImageInBrowser(html);
+      } finally {
+        globalThis.DOMParser = saved;
+      }
+    },
+  ],
+];
+
+describe.each(readers)('the first preview picture, read with %s', (_reader, read) => {
   it.each([
     [
       'property before content',
@@ -45,7 +65,7 @@ describe('extractOgMeta', () => {
       '/b.png',
     ],
   ])('%s', (_case, head, expected) => {
-    expect(extractOgMeta(page(head))).toEqual({ image: expected });
+    expect(read(page(head))).toBe(expected);
   });
 
   it('does not take a tag from a script or a comment', () => {
@@ -54,11 +74,11 @@ describe('extractOgMeta', () => {
         '<!-- <meta property="og:image" content="/old.png"> -->' +
         '<meta property="og:image" content="/real.png">',
     );
-    expect(extractOgMeta(html).image).toBe('/real.png');
+    expect(read(html)).toBe('/real.png');
   });
 
   it('gives the empty text for text that is no HTML at all', () => {
-    expect(extractOgMeta('{"og:image": "/a.png"}').image).toBe('');
+    expect(read('{"og:image": "/a.png"}')).toBe('');
   });
 });
 
