@@ -9,7 +9,9 @@ const inProgress: readonly SupportedLanguage[] = [];
 
 // A translator checks a finished table before taking it off the list: TRANSLATION_DONE=de npx jest localisation
 const declaredDone = (process.env.TRANSLATION_DONE ?? '').split(',');
-export const notYetTranslated: readonly SupportedLanguage[] = inProgress.filter((l) => !declaredDone.includes(l));
+export const notYetTranslated: readonly SupportedLanguage[] = inProgress.filter(
+  (l) => !declaredDone.includes(l),
+);
 
 /**
  * Full keys whose text may read exactly as in English in another language: names and marks that do not

@@ -13,6 +13,9 @@ npx tsc --noEmit -p .
 step "lint"
 npx eslint . --max-warnings=0
 
+step "format"
+npx prettier --check . --log-level warn
+
 # Code that turns instants into the convention's wall clock must not depend on the device's zone,
 # so the unit tests run west and east of UTC.
 step "unit tests (TZ=America/New_York)"

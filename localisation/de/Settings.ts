@@ -101,7 +101,8 @@ export const Settings = {
   },
   timeTravel: 'Zeitreise-Einstellungen anzeigen.',
   sync_full: 'Vollständige Synchronisierung erzwingen',
-  sync_full_failed: 'Die vollständige Synchronisierung ist fehlgeschlagen. Bitte prüfe deine Verbindung und versuche es erneut.',
+  sync_full_failed:
+    'Die vollständige Synchronisierung ist fehlgeschlagen. Bitte prüfe deine Verbindung und versuche es erneut.',
   accessibility: {
     settings_page_loaded: 'Einstellungen geladen',
     settings_scroll: 'Scrollansicht der Einstellungen',

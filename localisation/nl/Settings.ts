@@ -100,7 +100,8 @@ export const Settings = {
   },
   timeTravel: 'Instellingen voor tijdreizen tonen.',
   sync_full: 'Volledige synchronisatie afdwingen',
-  sync_full_failed: 'De volledige synchronisatie is mislukt. Controleer je verbinding en probeer het opnieuw.',
+  sync_full_failed:
+    'De volledige synchronisatie is mislukt. Controleer je verbinding en probeer het opnieuw.',
   accessibility: {
     settings_page_loaded: 'Instellingenpagina geladen',
     settings_scroll: 'Scrollweergave van de instellingen',
