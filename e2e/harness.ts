@@ -1,10 +1,11 @@
 // Shared set-up of the browser tests: a demo backend per test file on a free port, serving the web export,
 // and Debian's Chromium driven by playwright-core.
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
-import { test, after, type TestContext } from 'node:test';
+import { test, after, before, type TestContext } from 'node:test';
 import {
   chromium,
   type Browser,
@@ -21,6 +22,8 @@ export type Demo = {
   stop(): Promise<void>;
   /** Calls the demo's test-only control interface. */
   control<T = unknown>(route: string, body?: unknown): Promise<T>;
+  /** Console errors that the file's tests provoke on purpose. */
+  expectedConsole?: readonly ExpectedConsole[];
 };
 
 async function freePort(): Promise<number> {
@@ -118,41 +121,130 @@ after(async () => {
 
 export type AppPage = { page: Page; context: BrowserContext; errors: string[] };
 
-/** A fresh browser context on the app; page errors and error-level console lines are collected. */
+/** A console error line that a file provokes on purpose: its text, and where given, the resource's URL. */
+export type ExpectedConsole = RegExp | { text: RegExp; url: RegExp | string };
+
+export type OpenOptions = {
+  /** Where the app opens; '/' when left out. */
+  route?: string;
+  /** The browser's clock is pinned here; the real clock runs when left out. */
+  at?: string | Date;
+  zone?: string;
+  locale?: string;
+  colorScheme?: BrowserContextOptions['colorScheme'];
+  viewport?: BrowserContextOptions['viewport'];
+  /** Scripts run in every page before the app, e.g. a browser that refuses notifications. */
+  initScripts?: string[];
+  /** Opens the page without loading the app, so a test can set up routes first. */
+  blank?: boolean;
+};
+
+// The pages opened by the running test, for its failure screenshots.
+const runningTest = new AsyncLocalStorage<Set<Page>>();
+
+/** Registers a page with the running test, for one opened without `openApp`. */
+export function keepOnFailure(page: Page) {
+  runningTest.getStore()?.add(page);
+}
+
+function expectedLine(expected: readonly ExpectedConsole[], text: string, url: string) {
+  return expected.some((pattern) =>
+    pattern instanceof RegExp
+      ? pattern.test(text)
+      : pattern.text.test(text) &&
+        (typeof pattern.url === 'string' ? url.includes(pattern.url) : pattern.url.test(url)),
+  );
+}
+
+/**
+ * A fresh browser context on the app, its page kept for the running test's failure screenshots; page errors
+ * and error-level console lines other than the file's expected ones are collected.
+ */
 export async function openApp(
   demo: Demo,
-  route = '/',
-  options: BrowserContextOptions = {},
+  options: OpenOptions | string = {},
+  extra: BrowserContextOptions = {},
 ): Promise<AppPage> {
+  const {
+    route = '/',
+    at,
+    zone = 'Europe/Berlin',
+    locale = 'en-GB',
+    colorScheme,
+    viewport = { width: 412, height: 880 },
+    initScripts = [],
+    blank = false,
+  } = typeof options === 'string' ? { route: options } : options;
   const context = await (
     await getBrowser()
   ).newContext({
-    locale: 'en-GB',
-    timezoneId: 'Europe/Berlin',
-    viewport: { width: 412, height: 880 },
-    ...options,
+    locale,
+    timezoneId: zone,
+    viewport,
+    ...(colorScheme ? { colorScheme } : {}),
+    ...extra,
   });
+  if (at !== undefined) await context.clock.install({ time: new Date(at) });
+  for (const content of initScripts) await context.addInitScript({ content });
+  const pages = runningTest.getStore();
+  context.on('page', (opened) => pages?.add(opened));
   const page = await context.newPage();
+  pages?.add(page);
   const errors: string[] = [];
+  const expected = demo.expectedConsole ?? [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const url = message.location().url;
+    if (expectedLine(expected, message.text(), url)) return;
+    errors.push(`console: ${message.text()} (${url})`);
   });
-  await page.goto(demo.origin + route);
+  if (!blank) await page.goto(demo.origin + route);
   return { page, context, errors };
 }
 
-/** A test that keeps a screenshot of every open page when it fails. */
+/**
+ * The file's demo backend, started before its tests and stopped after them; `expectedConsole` lists the
+ * console errors its tests provoke on purpose.
+ */
+export function demoFixture(
+  env: Record<string, string> = {},
+  { expectedConsole = [] }: { expectedConsole?: ExpectedConsole[] } = {},
+): Demo {
+  let running: Demo | undefined;
+  const demo = (): Demo => {
+    if (!running) throw new Error('the demo is not running yet');
+    return running;
+  };
+  before(async () => {
+    running = await startDemo(env);
+  });
+  after(async () => {
+    await running?.stop();
+  });
+  return {
+    get origin() {
+      return demo().origin;
+    },
+    expectedConsole,
+    stop: () => demo().stop(),
+    control: (route, body) => demo().control(route, body),
+  };
+}
+
+/** A test that keeps a screenshot of every page it opened when it fails. */
 export function e2e(name: string, body: (t: TestContext, pages: Page[]) => Promise<void>) {
   test(name, async (t) => {
+    const kept = new Set<Page>();
     const pages: Page[] = [];
     try {
-      await body(t, pages);
+      await runningTest.run(kept, () => body(t, pages));
     } catch (error) {
       mkdirSync(artifactsDir, { recursive: true });
       const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      const all = [...new Set([...kept, ...pages])];
       await Promise.all(
-        pages.map((page, i) =>
+        all.map((page, i) =>
           page
             .screenshot({ path: path.join(artifactsDir, `${slug}-${i}.png`), fullPage: true })
             .catch(() => {}),

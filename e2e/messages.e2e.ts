@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2e, getBrowser, startDemo, type Demo } from './harness';
+import { demoFixture, e2e, openApp, type AppPage } from './harness';
 import { signIn as signInFromMenu, storedTokens } from './signin';
 
 // The convention runs from Wednesday 3 September; the browsers live on its Thursday morning in Berlin.
@@ -11,38 +10,13 @@ const conventionStart = '2025-09-03';
 const browserTime = '2025-09-04T10:30:00+02:00';
 const api = '/ZI29/Api/Communication/PrivateMessages';
 
-let demo: Demo;
-before(async () => {
-  demo = await startDemo({ DEMO_START: conventionStart, DEMO_SEED: '29' });
-});
-after(async () => {
-  await demo?.stop();
-});
+const demo = demoFixture({ DEMO_START: conventionStart, DEMO_SEED: '29' });
 
-type App = { page: Page; context: BrowserContext; errors: string[] };
+type App = AppPage;
 type Message = { Id: string; Subject: string; AuthorName: string; ReadDateTimeUtc: string | null };
 type LoggedRequest = { method: string; path: string; status?: number; time: string };
 
-async function open(pages: Page[]): Promise<App> {
-  const context = await (
-    await getBrowser()
-  ).newContext({
-    locale: 'en-GB',
-    timezoneId: 'Europe/Berlin',
-    colorScheme: 'light',
-    viewport: { width: 412, height: 880 },
-  });
-  await context.clock.install({ time: new Date(browserTime) });
-  const page = await context.newPage();
-  pages.push(page);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()} (${message.location().url})`);
-  });
-  await page.goto(demo.origin + '/');
-  return { page, context, errors };
-}
+const open = () => openApp(demo, { at: browserTime, colorScheme: 'light' });
 
 /** Signs in from the main menu's login strip through the demo provider's login page. */
 async function signIn({ page, context }: App, user: string) {
@@ -72,8 +46,8 @@ const authorHeading = (page: Page, message: Message) =>
 const card = (page: Page, subject: string) =>
   page.getByRole('button', { name: 'Private message' }).filter({ hasText: subject });
 
-e2e('the inbox shows the unread messages first, then one section per author', async (_t, pages) => {
-  const app = await open(pages);
+e2e('the inbox shows the unread messages first, then one section per author', async () => {
+  const app = await open();
   await signIn(app, 'attendee');
   await app.page.getByRole('button', { name: 'View messages' }).click();
   await app.page.getByText('Private Messages').waitFor();
@@ -112,8 +86,8 @@ e2e('the inbox shows the unread messages first, then one section per author', as
 
 e2e(
   'an unread message is reported read once after 1.5 s on screen; leaving earlier sends nothing',
-  async (_t, pages) => {
-    const app = await open(pages);
+  async () => {
+    const app = await open();
     await signIn(app, 'checkedin');
     await app.page.goto(demo.origin + '/messages');
     const [first, second] = (await inboxOf('checkedin')).filter((m) => m.ReadDateTimeUtc === null);
@@ -156,8 +130,8 @@ e2e(
   },
 );
 
-e2e('a sender composes a message by registration id; it arrives in the attendee inbox', async (_t, pages) => {
-  const sender = await open(pages);
+e2e('a sender composes a message by registration id; it arrives in the attendee inbox', async () => {
+  const sender = await open();
   await signIn(sender, 'pmsender');
   await sender.page.goto(demo.origin + '/messages');
   await sender.page.getByRole('button', { name: 'Compose a message' }).click();
@@ -181,7 +155,7 @@ e2e('a sender composes a message by registration id; it arrives in the attendee 
   assert.equal(sends.length, 1);
   assert.equal(sends[0].status, 200);
 
-  const attendee = await open(pages);
+  const attendee = await open();
   await signIn(attendee, 'attendee');
   await attendee.page.goto(demo.origin + '/messages');
   await card(attendee.page, subject).waitFor();
@@ -191,8 +165,8 @@ e2e('a sender composes a message by registration id; it arrives in the attendee 
   assert.deepEqual([...sender.errors, ...attendee.errors], []);
 });
 
-e2e('a link to a message works at a cold start, and an unknown one lands on the inbox', async (_t, pages) => {
-  const app = await open(pages);
+e2e('a link to a message works at a cold start, and an unknown one lands on the inbox', async () => {
+  const app = await open();
   await signIn(app, 'staff');
   const [message] = await inboxOf('staff');
   await app.page.goto(`${demo.origin}/messages/${encodeURIComponent(message.Id)}`);

@@ -1,46 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2e, getBrowser, startDemo, type Demo } from './harness';
+import { demoFixture, e2e, openApp, type AppPage } from './harness';
 import { signIn as signInFromMenu, storedTokens } from './signin';
 
 // The convention runs from Wednesday 3 September; the browsers live on its Thursday morning in Berlin.
 const conventionStart = '2025-09-03';
 const browserTime = '2025-09-04T10:30:00+02:00';
 
-let demo: Demo;
-before(async () => {
-  demo = await startDemo({ DEMO_START: conventionStart, DEMO_SEED: '29' });
-});
-after(async () => {
-  await demo?.stop();
-});
+const demo = demoFixture({ DEMO_START: conventionStart, DEMO_SEED: '29' });
 
-type App = { page: Page; context: BrowserContext; errors: string[] };
+type App = AppPage;
 type LoggedRequest = { method: string; path: string; status?: number };
 
-async function open(pages: Page[], route = '/'): Promise<App> {
-  const context = await (
-    await getBrowser()
-  ).newContext({
-    locale: 'en-GB',
-    timezoneId: 'Europe/Berlin',
-    colorScheme: 'light',
-    viewport: { width: 412, height: 880 },
-  });
-  await context.clock.install({ time: new Date(browserTime) });
-  const page = await context.newPage();
-  pages.push(page);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()} (${message.location().url})`);
-  });
-  await page.goto(demo.origin + route);
-  return { page, context, errors };
-}
+const open = (route = '/') => openApp(demo, { route, at: browserTime, colorScheme: 'light' });
 
 /** Signs in from the main menu's login strip through the demo provider's login page. */
 async function signIn({ page, context }: App, user: string) {
@@ -53,8 +27,8 @@ const requests = async (path: string) =>
 
 const onHome = (page: Page) => page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
 
-e2e('opening the profile signed out lands on the home tab', async (_t, pages) => {
-  const app = await open(pages, '/profile');
+e2e('opening the profile signed out lands on the home tab', async () => {
+  const app = await open('/profile');
   await onHome(app.page);
   assert.equal(await app.page.getByText('Registration #', { exact: false }).count(), 0);
   assert.deepEqual(app.errors, []);
@@ -62,8 +36,8 @@ e2e('opening the profile signed out lands on the home tab', async (_t, pages) =>
 
 e2e(
   'a staff member sees the check-in badge, the registration and the roles; refresh fetches the user again',
-  async (_t, pages) => {
-    const app = await open(pages);
+  async () => {
+    const app = await open();
     await signIn(app, 'staff');
     await app.page.getByRole('tab', { name: 'Profile tab' }).click();
 
@@ -91,8 +65,8 @@ e2e(
   },
 );
 
-e2e('an attendee who has not checked in sees the warning badge and no roles section', async (_t, pages) => {
-  const app = await open(pages);
+e2e('an attendee who has not checked in sees the warning badge and no roles section', async () => {
+  const app = await open();
   await signIn(app, 'attendee');
   await app.page.goto(demo.origin + '/profile');
   await app.page.getByText('Not checked in yet').waitFor();
@@ -101,8 +75,8 @@ e2e('an attendee who has not checked in sees the warning badge and no roles sect
   assert.deepEqual(app.errors, []);
 });
 
-e2e('logout revokes the tokens and returns home', async (_t, pages) => {
-  const app = await open(pages);
+e2e('logout revokes the tokens and returns home', async () => {
+  const app = await open();
   await signIn(app, 'checkedin');
   await app.page.goto(demo.origin + '/profile');
   await app.page.getByText('You are checked in').waitFor();
