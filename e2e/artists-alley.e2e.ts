@@ -1,34 +1,17 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { before } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { artifactsDir, e2e, getBrowser, startDemo, type Demo } from './harness';
+import { artifactsDir, demoFixture, e2e, openApp, type AppPage } from './harness';
 import { loginThrough } from './signin';
 
 // The convention runs from Wednesday 3 September; the browsers live on its Thursday morning in Berlin.
 const conventionStart = '2025-09-03';
 const browserTime = '2025-09-04T10:30:00+02:00';
-
-let demo: Demo;
-let picturePath: string;
-
-before(async () => {
-  demo = await startDemo({ DEMO_START: conventionStart, DEMO_SEED: '29' });
-  const picture = new PNG({ width: 64, height: 48 });
-  for (let i = 0; i < picture.data.length; i += 4) picture.data.set([30, 120, 90, 255], i);
-  mkdirSync(artifactsDir, { recursive: true });
-  picturePath = path.join(artifactsDir, 'artists-alley-table.png');
-  writeFileSync(picturePath, PNG.sync.write(picture));
-});
-after(async () => {
-  await demo?.stop();
-});
-
-type App = { page: Page; context: BrowserContext; errors: string[] };
 
 // Answers the app expects and handles: no own registration yet (404), and the failures this file injects.
 const expectedFailures = [
@@ -36,43 +19,37 @@ const expectedFailures = [
   /\/ArtistsAlley\/[^/]+(\/:status)?$/,
 ];
 
-async function open(route: string, pages: Page[]): Promise<App> {
-  const context = await (
-    await getBrowser()
-  ).newContext({
-    locale: 'en-GB',
-    timezoneId: 'Europe/Berlin',
-    colorScheme: 'light',
-    viewport: { width: 412, height: 880 },
-  });
-  await context.clock.install({ time: new Date(browserTime) });
-  const page = await context.newPage();
-  pages.push(page);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    // The failures this file injects are reported, and only those.
-    if (/^\[report\].*status 500/.test(message.text())) return;
-    const url = message.location().url;
-    if (
-      /Failed to load resource/.test(message.text()) &&
-      expectedFailures.some((pattern) => pattern.test(url))
-    )
-      return;
-    errors.push(`console: ${message.text()} (${url})`);
-  });
-  await page.goto(`${demo.origin}${route}`);
-  return { page, context, errors };
-}
+// The failures this file injects are reported, and only those.
+const demo = demoFixture(
+  { DEMO_START: conventionStart, DEMO_SEED: '29' },
+  {
+    expectedConsole: [
+      /^\[report\].*status 500/,
+      ...expectedFailures.map((url) => ({ text: /Failed to load resource/, url })),
+    ],
+  },
+);
+let picturePath: string;
+
+before(() => {
+  const picture = new PNG({ width: 64, height: 48 });
+  for (let i = 0; i < picture.data.length; i += 4) picture.data.set([30, 120, 90, 255], i);
+  mkdirSync(artifactsDir, { recursive: true });
+  picturePath = path.join(artifactsDir, 'artists-alley-table.png');
+  writeFileSync(picturePath, PNG.sync.write(picture));
+});
+
+type App = AppPage;
+
+const open = (route: string) => openApp(demo, { route, at: browserTime, colorScheme: 'light' });
 
 /** Signs in from the closed view's "Log in now!" through the demo provider's login page. */
 async function signIn({ page, context }: App, user: string) {
   await loginThrough(context, () => page.getByRole('button', { name: 'Login button' }).click(), user);
 }
 
-async function signedIn(route: string, user: string, pages: Page[]): Promise<App> {
-  const app = await open('/artists-alley', pages);
+async function signedIn(route: string, user: string): Promise<App> {
+  const app = await open('/artists-alley');
   await app.page
     .getByText('You need to log in before you can register at a table in the Artist alley.')
     .waitFor();
@@ -93,8 +70,8 @@ async function confirmWith(page: Page, title: string, button: string) {
 const card = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^Artist Alley table ${name} at table`) });
 
-e2e('the closed view tells signed-out users and attendees who have not checked in why', async (_t, pages) => {
-  const app = await open('/artists-alley', pages);
+e2e('the closed view tells signed-out users and attendees who have not checked in why', async () => {
+  const app = await open('/artists-alley');
   const { page } = app;
   await page
     .getByText('You currently cannot register at a table in the Artist Alley', { exact: false })
@@ -120,88 +97,83 @@ e2e('the closed view tells signed-out users and attendees who have not checked i
   await app.context.close();
 });
 
-e2e(
-  'a table goes from registration through moderation into the public list and out again',
-  async (_t, pages) => {
-    const artist = await signedIn('/artists-alley', 'checkedin', pages);
-    const { page } = artist;
-    await page.getByText('Manage your Artist Alley registration').waitFor();
-    assert.equal(await card(page, 'Cato Checked-In').count(), 0);
+e2e('a table goes from registration through moderation into the public list and out again', async () => {
+  const artist = await signedIn('/artists-alley', 'checkedin');
+  const { page } = artist;
+  await page.getByText('Manage your Artist Alley registration').waitFor();
+  assert.equal(await card(page, 'Cato Checked-In').count(), 0);
 
-    // Register with a picture from the browser's file chooser.
-    await page.getByText('Manage your Artist Alley registration').click();
-    await page
-      .getByText("You haven't registered at a table in the Artist Alley yet", { exact: false })
-      .waitFor();
-    assert.equal(await page.getByPlaceholder('Your preferred display name').inputValue(), 'Cato Checked-In');
-    await page.getByPlaceholder('URL to your website').fill('cato.example.org');
-    await page
-      .getByPlaceholder('Information about you and what you will be offering')
-      .fill('Linocut prints of moths');
-    await page.getByPlaceholder('Table number from handout on the table').fill(' 17 ');
-    await page.getByPlaceholder('Public Telegram handle for attendees').fill('@cato_prints');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Click to select a picture of your table and wares').click();
-    await (await chooser).setFiles(picturePath);
-    await page.getByText('Submit your request').click();
-    await page.getByText('Thank you! Your registration was received.', { exact: true }).last().waitFor();
-    await page.getByText('Your registration is waiting to be approved.').waitFor();
-    await page.getByText('https://cato.example.org').waitFor();
+  // Register with a picture from the browser's file chooser.
+  await page.getByText('Manage your Artist Alley registration').click();
+  await page
+    .getByText("You haven't registered at a table in the Artist Alley yet", { exact: false })
+    .waitFor();
+  assert.equal(await page.getByPlaceholder('Your preferred display name').inputValue(), 'Cato Checked-In');
+  await page.getByPlaceholder('URL to your website').fill('cato.example.org');
+  await page
+    .getByPlaceholder('Information about you and what you will be offering')
+    .fill('Linocut prints of moths');
+  await page.getByPlaceholder('Table number from handout on the table').fill(' 17 ');
+  await page.getByPlaceholder('Public Telegram handle for attendees').fill('@cato_prints');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Click to select a picture of your table and wares').click();
+  await (await chooser).setFiles(picturePath);
+  await page.getByText('Submit your request').click();
+  await page.getByText('Thank you! Your registration was received.', { exact: true }).last().waitFor();
+  await page.getByText('Your registration is waiting to be approved.').waitFor();
+  await page.getByText('https://cato.example.org').waitFor();
 
-    // Editing the pending request without a new picture sends the stored one again.
-    await page.getByText('Edit your request').click();
-    assert.equal(await page.getByPlaceholder('Table number from handout on the table').inputValue(), '');
-    await page.getByText('Dismiss your edits').click();
-    await page.getByText('Edit your request').click();
-    await page.getByPlaceholder('Table number from handout on the table').fill('18');
-    await page.getByText('Update your request').click();
-    await page.getByText('Your registration is waiting to be approved.').waitFor();
-    await page
-      .getByLabel('Artist Alley registration form content area')
-      .getByText('18', { exact: true })
-      .waitFor();
+  // Editing the pending request without a new picture sends the stored one again.
+  await page.getByText('Edit your request').click();
+  assert.equal(await page.getByPlaceholder('Table number from handout on the table').inputValue(), '');
+  await page.getByText('Dismiss your edits').click();
+  await page.getByText('Edit your request').click();
+  await page.getByPlaceholder('Table number from handout on the table').fill('18');
+  await page.getByText('Update your request').click();
+  await page.getByText('Your registration is waiting to be approved.').waitFor();
+  await page
+    .getByLabel('Artist Alley registration form content area')
+    .getByText('18', { exact: true })
+    .waitFor();
 
-    // A moderator, in a browser of their own, accepts it after the confirmation.
-    const moderator = await signedIn('/artists-alley', 'aamoderator', pages);
-    await moderator.page.getByText('Moderate table requests').click();
-    await moderator.page.getByText('Pending registrations').waitFor();
-    await card(moderator.page, 'Cato Checked-In').click();
-    await moderator.page.getByText('checkedin (1002)', { exact: true }).waitFor();
-    await moderator.page.getByText('The registration is waiting to be approved.').waitFor();
-    assert.equal(await moderator.page.getByText('Delete this registration').count(), 0);
-    await moderator.page.getByText('Accept this request').click();
-    await confirmWith(moderator.page, 'Confirm accepting the registration', 'Confirm');
-    await moderator.page.getByText('Successfully accepted', { exact: true }).last().waitFor();
-    await moderator.page.getByText('The registration was accepted.').waitFor();
-    assert.equal(await moderator.page.getByText('Accept this request').count(), 0);
-    assert.deepEqual(moderator.errors, []);
+  // A moderator, in a browser of their own, accepts it after the confirmation.
+  const moderator = await signedIn('/artists-alley', 'aamoderator');
+  await moderator.page.getByText('Moderate table requests').click();
+  await moderator.page.getByText('Pending registrations').waitFor();
+  await card(moderator.page, 'Cato Checked-In').click();
+  await moderator.page.getByText('checkedin (1002)', { exact: true }).waitFor();
+  await moderator.page.getByText('The registration is waiting to be approved.').waitFor();
+  assert.equal(await moderator.page.getByText('Delete this registration').count(), 0);
+  await moderator.page.getByText('Accept this request').click();
+  await confirmWith(moderator.page, 'Confirm accepting the registration', 'Confirm');
+  await moderator.page.getByText('Successfully accepted', { exact: true }).last().waitFor();
+  await moderator.page.getByText('The registration was accepted.').waitFor();
+  assert.equal(await moderator.page.getByText('Accept this request').count(), 0);
+  assert.deepEqual(moderator.errors, []);
 
-    // The artist sees the acceptance, and after a synchronisation the table is in the public list.
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Refresh Artist Alley list' }).click();
-    await card(page, 'Cato Checked-In').waitFor();
-    await page.getByText('Manage your Artist Alley registration').click();
-    await page.getByText('Your registration was accepted.').waitFor();
+  // The artist sees the acceptance, and after a synchronisation the table is in the public list.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Refresh Artist Alley list' }).click();
+  await card(page, 'Cato Checked-In').waitFor();
+  await page.getByText('Manage your Artist Alley registration').click();
+  await page.getByText('Your registration was accepted.').waitFor();
 
-    // Checking out, after the confirmation.
-    await page.getByRole('button', { name: 'Check out from table' }).click();
-    await confirmWith(page, 'Confirm check out', 'Check out');
-    await page.getByText('You have checked out from your table.').waitFor();
-    await page
-      .getByText('Thank you for having participated in the Artist Alley.', { exact: false })
-      .waitFor();
-    await page.getByText('Make a new request').waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Refresh Artist Alley list' }).click();
-    await card(page, 'Cato Checked-In').waitFor({ state: 'detached' });
-    assert.deepEqual(artist.errors, []);
-    await moderator.context.close();
-    await artist.context.close();
-  },
-);
+  // Checking out, after the confirmation.
+  await page.getByRole('button', { name: 'Check out from table' }).click();
+  await confirmWith(page, 'Confirm check out', 'Check out');
+  await page.getByText('You have checked out from your table.').waitFor();
+  await page.getByText('Thank you for having participated in the Artist Alley.', { exact: false }).waitFor();
+  await page.getByText('Make a new request').waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Refresh Artist Alley list' }).click();
+  await card(page, 'Cato Checked-In').waitFor({ state: 'detached' });
+  assert.deepEqual(artist.errors, []);
+  await moderator.context.close();
+  await artist.context.close();
+});
 
-e2e('moderation actions that the server refuses show their failure and change nothing', async (_t, pages) => {
-  const moderator = await signedIn('/artists-alley', 'admin', pages);
+e2e('moderation actions that the server refuses show their failure and change nothing', async () => {
+  const moderator = await signedIn('/artists-alley', 'admin');
   const { page } = moderator;
   await page.getByText('Moderate table requests').click();
   await card(page, 'Wren Inkwell').click();
@@ -242,35 +214,32 @@ e2e('moderation actions that the server refuses show their failure and change no
   await moderator.context.close();
 });
 
-e2e(
-  'after a delete the moderator is back on the list, and Back never shows the deleted entry',
-  async (_t, pages) => {
-    const moderator = await signedIn('/artists-alley', 'admin', pages);
-    const { page } = moderator;
-    await page.getByText('Moderate table requests').click();
-    await page.getByText('Rejected registrations').waitFor();
-    await card(page, 'Marlo Prints').click();
-    await page.getByText('The registration was rejected.').waitFor();
+e2e('after a delete the moderator is back on the list, and Back never shows the deleted entry', async () => {
+  const moderator = await signedIn('/artists-alley', 'admin');
+  const { page } = moderator;
+  await page.getByText('Moderate table requests').click();
+  await page.getByText('Rejected registrations').waitFor();
+  await card(page, 'Marlo Prints').click();
+  await page.getByText('The registration was rejected.').waitFor();
 
-    await page.getByText('Delete this registration').click();
-    await confirmWith(page, 'Confirm deleting the registration', 'Delete');
-    await page.getByText('Successfully deleted', { exact: true }).last().waitFor();
-    await page.waitForURL((url) => url.pathname === '/artists-alley/moderate');
-    await page.getByText('Artist Alley Moderation').last().waitFor();
-    await card(page, 'Marlo Prints').waitFor({ state: 'detached' });
+  await page.getByText('Delete this registration').click();
+  await confirmWith(page, 'Confirm deleting the registration', 'Delete');
+  await page.getByText('Successfully deleted', { exact: true }).last().waitFor();
+  await page.waitForURL((url) => url.pathname === '/artists-alley/moderate');
+  await page.getByText('Artist Alley Moderation').last().waitFor();
+  await card(page, 'Marlo Prints').waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    await page.waitForURL((url) => url.pathname === '/artists-alley');
-    await page.getByText('Moderate table requests').waitFor();
-    assert.equal(await page.getByText('Delete this registration').filter({ visible: true }).count(), 0);
-    assert.equal(await card(page, 'Marlo Prints').filter({ visible: true }).count(), 0);
-    assert.deepEqual(moderator.errors, []);
-    await moderator.context.close();
-  },
-);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.waitForURL((url) => url.pathname === '/artists-alley');
+  await page.getByText('Moderate table requests').waitFor();
+  assert.equal(await page.getByText('Delete this registration').filter({ visible: true }).count(), 0);
+  assert.equal(await card(page, 'Marlo Prints').filter({ visible: true }).count(), 0);
+  assert.deepEqual(moderator.errors, []);
+  await moderator.context.close();
+});
 
-e2e('a moderation entry whose fetch fails shows its header alone, not an older answer', async (_t, pages) => {
-  const moderator = await signedIn('/artists-alley', 'admin', pages);
+e2e('a moderation entry whose fetch fails shows its header alone, not an older answer', async () => {
+  const moderator = await signedIn('/artists-alley', 'admin');
   const { page } = moderator;
   await page.getByText('Moderate table requests').click();
   await card(page, 'Juniper Stitch').click();

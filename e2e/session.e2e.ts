@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2e, getBrowser, startDemo, type Demo } from './harness';
+import { demoFixture, e2e, openApp, type AppPage } from './harness';
 import { signIn, storedTokens } from './signin';
 
 // The convention runs from Wednesday 3 September; the browsers live on its Thursday morning in Berlin.
 const conventionStart = '2025-09-03';
 const browserTime = '2025-09-04T10:30:00+02:00';
 
-let demo: Demo;
-before(async () => {
-  // Tokens live 320 s: 20 s after each exchange they are inside the app's 300 s margin.
-  demo = await startDemo({ DEMO_START: conventionStart, DEMO_SEED: '29', DEMO_TOKEN_TTL: '320' });
-});
-after(async () => {
-  await demo?.stop();
-});
-
-type App = { page: Page; context: BrowserContext; errors: string[] };
+type App = AppPage;
 type Logged = { seq: number; method: string; path: string; status?: number; injected?: string };
 
 async function control(method: 'PUT' | 'POST' | 'DELETE', route: string, body?: unknown) {
@@ -44,28 +34,13 @@ const expected = [
   /Failed to fetch/,
 ];
 
-async function open(pages: Page[], route = '/'): Promise<App> {
-  const context = await (
-    await getBrowser()
-  ).newContext({
-    locale: 'en-GB',
-    timezoneId: 'Europe/Berlin',
-    colorScheme: 'light',
-    viewport: { width: 412, height: 880 },
-  });
-  await context.clock.install({ time: new Date(browserTime) });
-  const page = await context.newPage();
-  pages.push(page);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    if (expected.some((pattern) => pattern.test(message.text()))) return;
-    errors.push(`console: ${message.text()} (${message.location().url})`);
-  });
-  await page.goto(demo.origin + route);
-  return { page, context, errors };
-}
+// Tokens live 320 s: 20 s after each exchange they are inside the app's 300 s margin.
+const demo = demoFixture(
+  { DEMO_START: conventionStart, DEMO_SEED: '29', DEMO_TOKEN_TTL: '320' },
+  { expectedConsole: expected },
+);
+
+const open = () => openApp(demo, { at: browserTime, colorScheme: 'light' });
 
 async function signInAs(app: App, user: string) {
   await signIn(app.page, app.context, user);
@@ -99,44 +74,41 @@ async function openMenu(page: Page) {
   await page.waitForTimeout(800);
 }
 
-e2e(
-  'an app left open past the stale point renews the token before its next authorised request',
-  async (_t, pages) => {
-    await control('DELETE', 'requests');
-    const app = await open(pages);
-    await signInAs(app, 'checkedin');
-    await userRecordPersisted(app.page);
-    const before = await storedTokens(app.page);
-    const mark = (await requests()).at(-1)?.seq ?? 0;
+e2e('an app left open past the stale point renews the token before its next authorised request', async () => {
+  await control('DELETE', 'requests');
+  const app = await open();
+  await signInAs(app, 'checkedin');
+  await userRecordPersisted(app.page);
+  const before = await storedTokens(app.page);
+  const mark = (await requests()).at(-1)?.seq ?? 0;
 
-    // A minute and a bit later the token is stale, and the user record's refetch is due.
-    await app.page.clock.fastForward('01:05');
-    const deadline = Date.now() + 15_000;
-    let after: Logged[] = [];
-    while (Date.now() < deadline) {
-      after = (await requests()).filter((entry) => entry.seq > mark);
-      if (after.some((entry) => entry.path === '/ZI29/Api/Users/:self' && entry.status !== undefined)) break;
-      await app.page.waitForTimeout(200);
-    }
-    const exchange = after.findIndex((entry) => entry.path === '/identity/oauth2/token');
-    const self = after.findIndex((entry) => entry.path === '/ZI29/Api/Users/:self');
-    assert.ok(self >= 0, 'the user record was fetched again');
-    assert.ok(exchange >= 0 && exchange < self, 'the token exchange came first');
-    assert.deepEqual(
-      after.filter((entry) => entry.status === 401),
-      [],
-      'no request went out with an expired token',
-    );
-    const renewed = await storedTokens(app.page);
-    assert.notEqual(renewed?.accessToken, before?.accessToken);
-    assert.deepEqual(app.errors, []);
-  },
-);
+  // A minute and a bit later the token is stale, and the user record's refetch is due.
+  await app.page.clock.fastForward('01:05');
+  const deadline = Date.now() + 15_000;
+  let after: Logged[] = [];
+  while (Date.now() < deadline) {
+    after = (await requests()).filter((entry) => entry.seq > mark);
+    if (after.some((entry) => entry.path === '/ZI29/Api/Users/:self' && entry.status !== undefined)) break;
+    await app.page.waitForTimeout(200);
+  }
+  const exchange = after.findIndex((entry) => entry.path === '/identity/oauth2/token');
+  const self = after.findIndex((entry) => entry.path === '/ZI29/Api/Users/:self');
+  assert.ok(self >= 0, 'the user record was fetched again');
+  assert.ok(exchange >= 0 && exchange < self, 'the token exchange came first');
+  assert.deepEqual(
+    after.filter((entry) => entry.status === 401),
+    [],
+    'no request went out with an expired token',
+  );
+  const renewed = await storedTokens(app.page);
+  assert.notEqual(renewed?.accessToken, before?.accessToken);
+  assert.deepEqual(app.errors, []);
+});
 
 e2e(
   'a slow token endpoint holds the start at most about 3 s; a logout during the refresh holds',
-  async (t, pages) => {
-    const app = await open(pages);
+  async (t) => {
+    const app = await open();
     await signInAs(app, 'checkedin');
     await userRecordPersisted(app.page);
     await ageStoredToken(app.page, 60);
@@ -181,9 +153,9 @@ e2e(
 
 e2e(
   'a checked-in attendee stays theirs through offline restarts; a failing user record asks for no login',
-  async (_t, pages) => {
+  async () => {
     await control('PUT', 'dates', { 'reg-start': '2025-01-01T00:00:00Z', 'reg-end': '2025-12-31T00:00:00Z' });
-    const app = await open(pages);
+    const app = await open();
     await signInAs(app, 'checkedin');
     await userRecordPersisted(app.page);
 
@@ -213,7 +185,7 @@ e2e(
     // Another signed-in attendee whose record fails while the backend is online.
     await control('POST', 'fail', { count: 1000, status: 503, pathPrefix: '/ZI29/Api/Users/' });
     try {
-      const other = await open(pages);
+      const other = await open();
       await signInAs(other, 'checkedin');
       await other.page.goto(`${demo.origin}/artists-alley`);
       await other.page.getByTestId('roles-unavailable').waitFor();
