@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { e2e, startDemo, type Demo } from './harness';
+import { demoFixture, e2e } from './harness';
 import { openPinned } from './programmeData';
 
 const time = '2025-06-18T12:00:00+02:00';
 
-let demo: Demo;
-
-before(async () => {
-  demo = await startDemo({ DEMO_START: '2025-07-02', DEMO_SEED: '29' });
-});
-after(async () => {
-  await demo?.stop();
-});
+const demo = demoFixture({ DEMO_START: '2025-07-02', DEMO_SEED: '29' });
 
 async function openAbout(page: Page) {
   await page.goto(`${demo.origin}/about`);

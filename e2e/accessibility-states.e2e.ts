@@ -1,16 +1,9 @@
 // States and touch areas that react-native-web does not take from accessibilityState and hitSlop.
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
-import { e2e, openApp, startDemo, type Demo } from './harness';
+import { demoFixture, e2e, openApp } from './harness';
 
-let demo: Demo;
-before(async () => {
-  demo = await startDemo();
-});
-after(async () => {
-  await demo?.stop();
-});
+const demo = demoFixture();
 
 e2e(
   'the settings checkbox, language radios, theme choices and tabs expose their state',

@@ -1,10 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
-import { e2e, getBrowser, startDemo, type Demo } from './harness';
+import { demoFixture, e2e, openApp } from './harness';
 import { berlin, programmeStart, secondDay, waitForSync } from './programmeData';
 
-let demo: Demo;
+const demo = demoFixture(
+  { DEMO_START: programmeStart, DEMO_SEED: '29' },
+  {
+    setUp: async () => {
+      for (const item of news) {
+        const created = await demo.control<{ Id: string }>('records/Announcements', {
+          Title: item.Title,
+          Content: `All about **${item.key}**.`,
+          Author: 'E2E Author',
+          Area: item.Area,
+          ValidFromDateTimeUtc: berlin(secondDay, item.from),
+          ValidUntilDateTimeUtc: berlin(secondDay, '23:00'),
+        });
+        ids[item.key] = created.Id;
+      }
+    },
+  },
+);
 const news = [
   { key: 'first', Title: 'E2E News First', from: '09:00', Area: 'Security' },
   { key: 'second', Title: 'E2E News Second', from: '11:00', Area: 'Dealers Den' },
@@ -12,43 +28,18 @@ const news = [
 ];
 const ids: Record<string, string> = {};
 
-before(async () => {
-  demo = await startDemo({ DEMO_START: programmeStart, DEMO_SEED: '29' });
-  for (const item of news) {
-    const created = await demo.control<{ Id: string }>('records/Announcements', {
-      Title: item.Title,
-      Content: `All about **${item.key}**.`,
-      Author: 'E2E Author',
-      Area: item.Area,
-      ValidFromDateTimeUtc: berlin(secondDay, item.from),
-      ValidUntilDateTimeUtc: berlin(secondDay, '23:00'),
-    });
-    ids[item.key] = created.Id;
-  }
-});
-after(async () => {
-  await demo?.stop();
-});
-
 async function open(route: string) {
-  const context = await (
-    await getBrowser()
-  ).newContext({ locale: 'en-GB', timezoneId: 'Europe/Berlin', viewport: { width: 412, height: 2400 } });
-  await context.clock.install({ time: new Date(`${secondDay}T14:00:00+02:00`) });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  const app = await openApp(demo, {
+    route,
+    at: `${secondDay}T14:00:00+02:00`,
+    viewport: { width: 412, height: 2400 },
   });
-  await page.goto(`${demo.origin}${route}`);
-  await waitForSync(page);
-  return { page, context, errors };
+  await waitForSync(app.page);
+  return app;
 }
 
-e2e('the list shows every announcement newest first, and a card opens its page', async (_t, pages) => {
+e2e('the list shows every announcement newest first, and a card opens its page', async () => {
   const { page, context, errors } = await open('/');
-  pages.push(page);
   // The home tab shows the two newest current ones; the seed has a newer one of its own.
   const recent = page.getByLabel('Recent announcements section');
   await recent.getByText('E2E News Third').waitFor();
@@ -81,9 +72,8 @@ e2e('the list shows every announcement newest first, and a card opens its page',
   await context.close();
 });
 
-e2e('an announcement that is not stored reads as no longer available', async (_t, pages) => {
+e2e('an announcement that is not stored reads as no longer available', async () => {
   const { page, context, errors } = await open('/announcements/no-such-announcement');
-  pages.push(page);
   await page.getByText('This announcement is no longer available.').waitFor();
   assert.deepEqual(errors, []);
   await context.close();

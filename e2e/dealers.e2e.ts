@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import type { DealerRecord, EventConferenceDayRecord } from '../store/records';
-import { e2e, openApp, screenshot, startDemo, type Demo } from './harness';
+import { demoFixture, e2e, openApp, screenshot } from './harness';
 
 // A Wednesday: the browser's clock stands on the Thursday, the convention's second day.
 const conventionStart = '2025-08-13';
@@ -15,17 +14,16 @@ type SyncData = {
   EventConferenceDays: { ChangedEntities: EventConferenceDayRecord[] };
 };
 
-let demo: Demo;
 let dealers: DealerRecord[];
-
-before(async () => {
-  demo = await startDemo({ DEMO_START: conventionStart, DEMO_SEED: '29' });
-  const sync = (await (await fetch(`${demo.origin}/ZI29/Api/Sync`)).json()) as SyncData;
-  dealers = sync.Dealers.ChangedEntities;
-});
-after(async () => {
-  await demo?.stop();
-});
+const demo = demoFixture(
+  { DEMO_START: conventionStart, DEMO_SEED: '29' },
+  {
+    setUp: async () => {
+      const sync = (await (await fetch(`${demo.origin}/ZI29/Api/Sync`)).json()) as SyncData;
+      dealers = sync.Dealers.ChangedEntities;
+    },
+  },
+);
 
 const options: BrowserContextOptions = { locale: 'en-GB', timezoneId: 'Europe/Berlin' };
 

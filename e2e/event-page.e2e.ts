@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { e2e, screenshot, startDemo, type Demo } from './harness';
+import { e2e, screenshot } from './harness';
 import {
   berlin,
   clickOnScreen,
@@ -11,25 +10,14 @@ import {
   lastSynchronised,
   openPinned,
   openSchedule,
-  programmeStart,
   scheduleArea,
+  programmeFixture,
   secondDay,
-  seedProgramme,
   waitForShown,
   waitForSync,
-  type Programme,
 } from './programmeData';
 
-let demo: Demo;
-let programme: Programme;
-
-before(async () => {
-  demo = await startDemo({ DEMO_START: programmeStart, DEMO_SEED: '29' });
-  programme = await seedProgramme(demo);
-});
-after(async () => {
-  await demo?.stop();
-});
+const { demo, programme } = programmeFixture();
 
 const minute = 60_000;
 
@@ -69,12 +57,11 @@ for (const { zone, offset, when } of [
     when: 'Thu 2025-07-03, 13:00 – 14:30 GMT+2. EDT: Thu 2025-07-03, 07:00 – 08:30.',
   },
 ]) {
-  e2e(`the event page in ${zone} shows room, track, hosts and the convention's time`, async (_t, pages) => {
+  e2e(`the event page in ${zone} shows room, track, hosts and the convention's time`, async () => {
     const { page, context, errors } = await openPinned(demo, {
       zone,
       time: `${secondDay}T14:00:00${offset}`,
     });
-    pages.push(page);
     await openEvent(page, 'sunset');
     const [room, track] = [programme.rooms[0].Name, programme.tracks[1].Name];
 
@@ -92,12 +79,11 @@ for (const { zone, offset, when } of [
 
 e2e(
   'a favourite gets its reminder, which follows the event when it moves and goes when it is deleted',
-  async (_t, pages) => {
+  async () => {
     const { page, context, errors } = await openPinned(demo, {
       zone: 'Europe/Berlin',
       time: `${secondDay}T14:00:00+02:00`,
     });
-    pages.push(page);
     // The attendee allows notifications when the first reminder asks.
     await context.grantPermissions(['notifications'], { origin: demo.origin });
     const event = programme.events.evening;
@@ -165,13 +151,12 @@ e2e(
 );
 
 for (const colorScheme of ['light', 'dark'] as const) {
-  e2e(`screenshots of a day tab and an event page, ${colorScheme}`, async (_t, pages) => {
+  e2e(`screenshots of a day tab and an event page, ${colorScheme}`, async () => {
     const { page, context, errors } = await openPinned(demo, {
       zone: 'Europe/Berlin',
       time: `${secondDay}T14:00:00+02:00`,
       colorScheme,
     });
-    pages.push(page);
     await openSchedule(page);
     await scheduleArea(page).getByTestId(`event-card-${programme.events.sunset.Id}`).waitFor();
     await page.waitForTimeout(500);

@@ -1,45 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2e, getBrowser, startDemo, type Demo } from './harness';
-import { programmeStart, secondDay, seedProgramme, waitForSync, type Programme } from './programmeData';
+import { e2e, openApp, type AppPage } from './harness';
+import { programmeFixture, secondDay, waitForSync } from './programmeData';
 import { signIn as signInFromMenu } from './signin';
 
 const feedbackPath = '/ZI29/Api/EventFeedback';
 
-let demo: Demo;
-let programme: Programme;
-before(async () => {
-  demo = await startDemo({ DEMO_START: programmeStart, DEMO_SEED: '29' });
-  programme = await seedProgramme(demo);
-});
-after(async () => {
-  await demo?.stop();
+// The browser reports the refusal that a test injects.
+const { demo, programme } = programmeFixture({
+  expectedConsole: [{ text: /Failed to load resource/, url: feedbackPath }],
 });
 
-type App = { page: Page; context: BrowserContext; errors: string[] };
+type App = AppPage;
 
 /** The app at 14:00 on the second day, while the sunset panel (which takes feedback) runs. */
 async function open(route: string): Promise<App> {
-  const context = await (
-    await getBrowser()
-  ).newContext({ locale: 'en-GB', timezoneId: 'Europe/Berlin', viewport: { width: 412, height: 1200 } });
-  await context.clock.install({ time: new Date(`${secondDay}T14:00:00+02:00`) });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    // The browser reports the refusal that a test injects.
-    if (/Failed to load resource/.test(message.text()) && message.location().url.includes(feedbackPath))
-      return;
-    errors.push(`console: ${message.text()}`);
+  const app = await openApp(demo, {
+    route,
+    at: `${secondDay}T14:00:00+02:00`,
+    viewport: { width: 412, height: 1200 },
   });
-  await page.goto(demo.origin + route);
-  await waitForSync(page);
-  return { page, context, errors };
+  await waitForSync(app.page);
+  return app;
 }
 
 /** Signs in through the main menu and waits until the token is stored, before a test loads the app anew. */
@@ -62,9 +46,8 @@ async function rateFour(page: Page) {
   await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
 }
 
-e2e('signed out, the form cannot be sent and says why', async (_t, pages) => {
+e2e('signed out, the form cannot be sent and says why', async () => {
   const app = await open(`/events/${programme.events.sunset.Id}/feedback`);
-  pages.push(app.page);
   const { page } = app;
   await page.getByText('Feedback: E2E Sunset Panel').waitFor();
   await page.getByText('Please log in to give feedback').waitFor();
@@ -77,9 +60,8 @@ e2e('signed out, the form cannot be sent and says why', async (_t, pages) => {
   await app.context.close();
 });
 
-e2e('an attendee sends four stars from the event page and is taken back to it', async (_t, pages) => {
+e2e('an attendee sends four stars from the event page and is taken back to it', async () => {
   const app = await open('/');
-  pages.push(app.page);
   const { page } = app;
   await signInStored(app, 'attendee');
   await page.goto(`${demo.origin}/events/${programme.events.sunset.Id}`);
@@ -102,9 +84,8 @@ e2e('an attendee sends four stars from the event page and is taken back to it', 
 
 e2e(
   'a refused feedback keeps the values and can be sent again; from a link it ends on the event page',
-  async (_t, pages) => {
+  async () => {
     const app = await open('/');
-    pages.push(app.page);
     const { page } = app;
     await signInStored(app, 'attendee');
     const before = (await received()).length;
@@ -139,44 +120,39 @@ e2e(
   },
 );
 
-e2e(
-  'without stars the form says so in words; a double click on submit sends one feedback',
-  async (_t, pages) => {
-    const app = await open('/');
-    pages.push(app.page);
-    const { page } = app;
-    await signInStored(app, 'attendee');
-    await page.goto(`${demo.origin}/events/${programme.events.sunset.Id}/feedback`);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="feedback-submit"]')?.getAttribute('aria-disabled') !== 'true',
-    );
-    const before = (await received()).length;
+e2e('without stars the form says so in words; a double click on submit sends one feedback', async () => {
+  const app = await open('/');
+  const { page } = app;
+  await signInStored(app, 'attendee');
+  await page.goto(`${demo.origin}/events/${programme.events.sunset.Id}/feedback`);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="feedback-submit"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  const before = (await received()).length;
 
-    await submit(page).click();
-    await page.getByText('Choose from one to five stars before you submit.').waitFor();
-    assert.equal(await page.getByText(/Invalid input/).count(), 0);
+  await submit(page).click();
+  await page.getByText('Choose from one to five stars before you submit.').waitFor();
+  assert.equal(await page.getByText(/Invalid input/).count(), 0);
 
-    // The answer is held back, so that both clicks land while the first send is pending.
+  // The answer is held back, so that both clicks land while the first send is pending.
+  await fetch(`${demo.origin}/__demo/delay`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ms: 800, pathPrefix: feedbackPath }),
+  });
+  try {
+    await rateFour(page);
+    await submit(page).dblclick();
+    await page.getByText('Feedback submitted successfully').filter({ visible: true }).first().waitFor();
+  } finally {
     await fetch(`${demo.origin}/__demo/delay`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ ms: 800, pathPrefix: feedbackPath }),
+      body: JSON.stringify({ ms: 0 }),
     });
-    try {
-      await rateFour(page);
-      await submit(page).dblclick();
-      await page.getByText('Feedback submitted successfully').filter({ visible: true }).first().waitFor();
-    } finally {
-      await fetch(`${demo.origin}/__demo/delay`, {
-        method: 'PUT',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ ms: 0 }),
-      });
-    }
-    await page.waitForTimeout(500);
-    assert.equal((await received()).length, before + 1);
-    assert.deepEqual(app.errors, []);
-    await app.context.close();
-  },
-);
+  }
+  await page.waitForTimeout(500);
+  assert.equal((await received()).length, before + 1);
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});

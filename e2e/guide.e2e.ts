@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before } from 'node:test';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import type { DealerRecord, KnowledgeEntryRecord, KnowledgeGroupRecord, MapRecord } from '../store/records';
-import { e2e, openApp, screenshot, startDemo, type Demo } from './harness';
+import { demoFixture, e2e, openApp, screenshot } from './harness';
 
 const conventionStart = '2025-08-13';
 const thursdayNoon = new Date('2025-08-14T12:00:00+02:00');
@@ -39,16 +38,15 @@ const mdiGlyphs = JSON.parse(
   ),
 ) as Record<string, number>;
 
-let demo: Demo;
 let sync: SyncData;
-
-before(async () => {
-  demo = await startDemo({ DEMO_START: conventionStart, DEMO_SEED: '29' });
-  sync = (await (await fetch(`${demo.origin}/ZI29/Api/Sync`)).json()) as SyncData;
-});
-after(async () => {
-  await demo?.stop();
-});
+const demo = demoFixture(
+  { DEMO_START: conventionStart, DEMO_SEED: '29' },
+  {
+    setUp: async () => {
+      sync = (await (await fetch(`${demo.origin}/ZI29/Api/Sync`)).json()) as SyncData;
+    },
+  },
+);
 
 async function open(route: string, pages: Page[], options: BrowserContextOptions = {}) {
   const app = await openApp(demo, '/', { locale: 'en-GB', timezoneId: 'Europe/Berlin', ...options });

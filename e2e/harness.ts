@@ -204,12 +204,13 @@ export async function openApp(
 }
 
 /**
- * The file's demo backend, started before its tests and stopped after them; `expectedConsole` lists the
- * console errors its tests provoke on purpose.
+ * The file's demo backend, started before its tests and stopped after them; `setUp` seeds it once it runs
+ * (a file's own `before` hooks may run alongside the start), `expectedConsole` lists the console errors its
+ * tests provoke on purpose.
  */
 export function demoFixture(
   env: Record<string, string> = {},
-  { expectedConsole = [] }: { expectedConsole?: ExpectedConsole[] } = {},
+  { expectedConsole = [], setUp }: { expectedConsole?: ExpectedConsole[]; setUp?: () => Promise<void> } = {},
 ): Demo {
   let running: Demo | undefined;
   const demo = (): Demo => {
@@ -218,6 +219,7 @@ export function demoFixture(
   };
   before(async () => {
     running = await startDemo(env);
+    await setUp?.();
   });
   after(async () => {
     await running?.stop();

@@ -1,61 +1,47 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { e2e, getBrowser, startDemo, type Demo } from './harness';
-import {
-  controlRequest,
-  programmeStart,
-  secondDay,
-  seedProgramme,
-  waitForSync,
-  type Programme,
-} from './programmeData';
+import { e2e, openApp } from './harness';
+import { controlRequest, programmeFixture, secondDay, waitForSync } from './programmeData';
 
-let demo: Demo;
-let programme: Programme;
+const { demo, programme } = programmeFixture({
+  setUp: async () => {
+    // One record of each kind that the home search finds, the event matching best.
+    const dealer = await controlRequest<Record<string, unknown>>(
+      demo,
+      'GET',
+      `records/Dealers/${await firstId('Dealers')}`,
+    );
+    await demo.control('records/Dealers', {
+      ...dealer,
+      Id: undefined,
+      DisplayName: `${marker}ia Studio`,
+      DisplayNameOrAttendeeNickname: `${marker}ia Studio`,
+    });
+    const event = await controlRequest<Record<string, unknown>>(
+      demo,
+      'GET',
+      `records/Events/${programme.events.walk.Id}`,
+    );
+    await demo.control('records/Events', {
+      ...event,
+      Id: undefined,
+      Title: marker,
+      SubTitle: '',
+      PanelHosts: '',
+    });
+    const entry = await controlRequest<Record<string, unknown>>(
+      demo,
+      'GET',
+      `records/KnowledgeEntries/${await firstId('KnowledgeEntries')}`,
+    );
+    await demo.control('records/KnowledgeEntries', { ...entry, Id: undefined, Title: `${marker} guide` });
+  },
+});
 
 /** A marker word that only the records added below hold. */
 const marker = 'Zephyrquill';
-
-before(async () => {
-  demo = await startDemo({ DEMO_START: programmeStart, DEMO_SEED: '29' });
-  programme = await seedProgramme(demo);
-  // One record of each kind that the home search finds, the event matching best.
-  const dealer = await controlRequest<Record<string, unknown>>(
-    demo,
-    'GET',
-    `records/Dealers/${await firstId('Dealers')}`,
-  );
-  await demo.control('records/Dealers', {
-    ...dealer,
-    Id: undefined,
-    DisplayName: `${marker}ia Studio`,
-    DisplayNameOrAttendeeNickname: `${marker}ia Studio`,
-  });
-  const event = await controlRequest<Record<string, unknown>>(
-    demo,
-    'GET',
-    `records/Events/${programme.events.walk.Id}`,
-  );
-  await demo.control('records/Events', {
-    ...event,
-    Id: undefined,
-    Title: marker,
-    SubTitle: '',
-    PanelHosts: '',
-  });
-  const entry = await controlRequest<Record<string, unknown>>(
-    demo,
-    'GET',
-    `records/KnowledgeEntries/${await firstId('KnowledgeEntries')}`,
-  );
-  await demo.control('records/KnowledgeEntries', { ...entry, Id: undefined, Title: `${marker} guide` });
-});
-after(async () => {
-  await demo?.stop();
-});
 
 async function firstId(store: string): Promise<string> {
   const sync = (await (await fetch(`${demo.origin}/ZI29/Api/Sync`)).json()) as Record<
@@ -77,21 +63,17 @@ async function putDates(dates: Record<string, string>) {
 type At = { time: string; zone?: string; locale?: string };
 
 /** The home tab in a fresh context with the clock, zone and language pinned before the app loads. */
-async function openHome({ time, zone = 'Europe/Berlin', locale = 'en-GB' }: At) {
-  const context = await (
-    await getBrowser()
-  ).newContext({ locale, timezoneId: zone, colorScheme: 'light', viewport: { width: 412, height: 2400 } });
-  await context.clock.install({ time: new Date(time) });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+async function openHome({ time, zone, locale }: At) {
+  const app = await openApp(demo, {
+    at: time,
+    zone,
+    locale,
+    colorScheme: 'light',
+    viewport: { width: 412, height: 2400 },
   });
-  await page.goto(`${demo.origin}/`);
-  await waitForSync(page);
-  await page.getByTestId('countdown-header').waitFor();
-  return { page, context, errors };
+  await waitForSync(app.page);
+  await app.page.getByTestId('countdown-header').waitFor();
+  return app;
 }
 
 const status = (page: Page) => page.getByTestId('countdown-status');
@@ -103,24 +85,21 @@ const cardTitles = (page: Page, section: string) =>
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
 const cardOf = (key: string) => `event-card-${programme.events[key].Id}`;
 
-e2e('the header counts down before the convention and names the day during it', async (_t, pages) => {
+e2e('the header counts down before the convention and names the day during it', async () => {
   const before = await openHome({ time: '2025-04-02T12:00:00+02:00' });
-  pages.push(before.page);
   await before.page.getByText(/^Harrowmoot will start in /).waitFor();
   assert.equal(await status(before.page).textContent(), 'Harrowmoot will start in 3 months');
   assert.deepEqual(before.errors, []);
   await before.context.close();
 
   const during = await openHome({ time: `${secondDay}T14:00:00+02:00` });
-  pages.push(during.page);
   assert.equal(await status(during.page).textContent(), programme.days[1].Name);
   assert.deepEqual(during.errors, []);
   await during.context.close();
 });
 
-e2e('current and upcoming events follow the pinned clock', async (_t, pages) => {
+e2e('current and upcoming events follow the pinned clock', async () => {
   const { page, context, errors } = await openHome({ time: `${secondDay}T14:00:00+02:00` });
-  pages.push(page);
   await page.getByTestId('current-events').waitFor();
   // The panel that started last comes first.
   assert.deepEqual(await cardTitles(page, 'current-events'), [cardOf('sunset'), cardOf('long')]);
@@ -137,9 +116,8 @@ e2e('current and upcoming events follow the pinned clock', async (_t, pages) => 
 
 e2e(
   'the search groups dealers, events and info articles, and clearing it brings the sections back',
-  async (_t, pages) => {
+  async () => {
     const { page, context, errors } = await openHome({ time: `${secondDay}T14:00:00+02:00` });
-    pages.push(page);
     await page.getByText('Recent announcements').waitFor();
     await page.getByPlaceholder('Search events, dealers and info articles…').fill(marker.slice(0, 8));
 
@@ -171,33 +149,28 @@ e2e(
   },
 );
 
-e2e(
-  'a German interface shows the translation notice until it is hidden, also after a reload',
-  async (_t, pages) => {
-    const { page, context, errors } = await openHome({
-      time: `${secondDay}T14:00:00+02:00`,
-      locale: 'de-DE',
-    });
-    pages.push(page);
-    const notice = page.getByTestId('language-warning');
-    await notice.getByText('Übersetzung').waitFor();
-    await notice.getByText('Ausblenden').click();
-    await notice.waitFor({ state: 'detached' });
-    // The settings reach storage a moment after the change.
-    await page.waitForTimeout(500);
+e2e('a German interface shows the translation notice until it is hidden, also after a reload', async () => {
+  const { page, context, errors } = await openHome({
+    time: `${secondDay}T14:00:00+02:00`,
+    locale: 'de-DE',
+  });
+  const notice = page.getByTestId('language-warning');
+  await notice.getByText('Übersetzung').waitFor();
+  await notice.getByText('Ausblenden').click();
+  await notice.waitFor({ state: 'detached' });
+  // The settings reach storage a moment after the change.
+  await page.waitForTimeout(500);
 
-    await page.reload();
-    await page.getByTestId('countdown-header').waitFor();
-    await page.getByText('Neueste Ankündigungen').waitFor();
-    assert.equal(await notice.count(), 0);
-    assert.deepEqual(errors, []);
-    await context.close();
-  },
-);
+  await page.reload();
+  await page.getByTestId('countdown-header').waitFor();
+  await page.getByText('Neueste Ankündigungen').waitFor();
+  assert.equal(await notice.count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
-e2e('a browser in New York shows the time-zone notice with both zones', async (_t, pages) => {
+e2e('a browser in New York shows the time-zone notice with both zones', async () => {
   const other = await openHome({ time: `${secondDay}T08:00:00-04:00`, zone: 'America/New_York' });
-  pages.push(other.page);
   const notice = other.page.getByTestId('timezone-warning');
   await notice.waitFor();
   assert.match(
@@ -208,7 +181,6 @@ e2e('a browser in New York shows the time-zone notice with both zones', async (_
   await other.context.close();
 
   const same = await openHome({ time: `${secondDay}T14:00:00+02:00` });
-  pages.push(same.page);
   await same.page.getByText('Recent announcements').waitFor();
   assert.equal(await same.page.getByTestId('timezone-warning').count(), 0);
   await same.context.close();
@@ -234,10 +206,9 @@ for (const { state, dates, text, buttons } of [
     buttons: ['Login'],
   },
 ]) {
-  e2e(`the registration countdown ${state}`, async (_t, pages) => {
+  e2e(`the registration countdown ${state}`, async () => {
     await putDates(dates);
     const { page, context, errors } = await openHome({ time: `${secondDay}T14:00:00+02:00` });
-    pages.push(page);
     const notice = page.getByTestId('registration-countdown');
     await notice.getByText(text).waitFor();
     for (const name of ['Register Now', 'Login'])
@@ -251,10 +222,9 @@ for (const { state, dates, text, buttons } of [
   });
 }
 
-e2e('the registration countdown shows nothing for a dates file it cannot read', async (_t, pages) => {
+e2e('the registration countdown shows nothing for a dates file it cannot read', async () => {
   await putDates({ 'reg-start': '2025-06-01T17:00:00Z' });
   const { page, context } = await openHome({ time: `${secondDay}T14:00:00+02:00` });
-  pages.push(page);
   await page.getByText('Recent announcements').waitFor();
   await page.waitForTimeout(1000);
   assert.equal(await page.getByTestId('registration-countdown').count(), 0);

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { e2e, openApp, startDemo, type Demo } from './harness';
+import { demoFixture, e2e, openApp } from './harness';
 
-let demo: Demo;
-before(async () => {
-  demo = await startDemo();
-});
-after(async () => {
-  await demo?.stop();
-});
+const demo = demoFixture();
 
 type Logged = { requests: { since: string | null; status: number }[] };
 type Record = { Id: string; [member: string]: unknown };

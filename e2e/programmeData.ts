@@ -1,8 +1,8 @@
 // Shared set-up of the programme's browser tests: a known second convention day in the demo data, and
 // a browser context with its clock, zone and colour scheme pinned before the app first loads.
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { getBrowser, type Demo } from './harness';
+import { demoFixture, openApp, type AppPage, type Demo, type ExpectedConsole } from './harness';
 
 /** The demo's first day: a Wednesday, so the second day is Thursday 3 July 2025. */
 export const programmeStart = '2025-07-02';
@@ -134,7 +134,32 @@ export async function seedProgramme(demo: Demo): Promise<Programme> {
   return { days, rooms, tracks, events };
 }
 
-export type PinnedApp = { page: Page; context: BrowserContext; errors: string[] };
+export type PinnedApp = AppPage;
+
+/**
+ * The file's demo with the known programme seeded before its tests; `setUp` adds what the file needs on
+ * top. The programme is filled in once the demo runs.
+ */
+export function programmeFixture({
+  expectedConsole,
+  setUp,
+}: { expectedConsole?: ExpectedConsole[]; setUp?: () => Promise<void> } = {}): {
+  demo: Demo;
+  programme: Programme;
+} {
+  const programme = {} as Programme;
+  const demo = demoFixture(
+    { DEMO_START: programmeStart, DEMO_SEED: '29' },
+    {
+      expectedConsole,
+      setUp: async () => {
+        Object.assign(programme, await seedProgramme(demo));
+        await setUp?.();
+      },
+    },
+  );
+  return { demo, programme };
+}
 
 /**
  * A fresh context whose clock starts at `time` (and then runs), in `zone`, before the app loads; waits
@@ -144,24 +169,9 @@ export async function openPinned(
   demo: Demo,
   { zone, time, colorScheme = 'light' }: { zone: string; time: string; colorScheme?: 'light' | 'dark' },
 ): Promise<PinnedApp> {
-  const context = await (
-    await getBrowser()
-  ).newContext({
-    locale: 'en-GB',
-    timezoneId: zone,
-    colorScheme,
-    viewport: { width: 412, height: 880 },
-  });
-  await context.clock.install({ time: new Date(time) });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  await page.goto(`${demo.origin}/`);
-  await waitForSync(page);
-  return { page, context, errors };
+  const app = await openApp(demo, { at: time, zone, colorScheme });
+  await waitForSync(app.page);
+  return app;
 }
 
 /** Until the app has stored a synchronisation newer than `after` (any, when absent). */

@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { e2e, getBrowser, startDemo, type Demo } from './harness';
+import { e2e, openApp } from './harness';
 import {
   clickOnScreen,
   openSchedule,
-  programmeStart,
   scheduleArea,
+  programmeFixture,
   secondDay,
-  seedProgramme,
   waitForSync,
-  type Programme,
 } from './programmeData';
 
-let demo: Demo;
-let programme: Programme;
-
-before(async () => {
-  demo = await startDemo({ DEMO_START: programmeStart, DEMO_SEED: '29' });
-  programme = await seedProgramme(demo);
-});
-after(async () => {
-  await demo?.stop();
-});
+const { demo, programme } = programmeFixture();
 
 /**
  * A visitor's browser that has not decided on notifications and refuses when asked; it counts the
@@ -51,64 +39,53 @@ async function openEvent(page: Page, key: string) {
   await page.waitForURL(new RegExp(`/events/${programme.events[key].Id}$`));
 }
 
-e2e(
-  'a visitor who refuses notifications keeps the favourite and is told reminders are off',
-  async (_t, pages) => {
-    const context = await (
-      await getBrowser()
-    ).newContext({ locale: 'en-GB', timezoneId: 'Europe/Berlin', viewport: { width: 412, height: 880 } });
-    await context.clock.install({ time: new Date(`${secondDay}T14:00:00+02:00`) });
-    await context.addInitScript({ content: refusingBrowser });
-    const page = await context.newPage();
-    pages.push(page);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-    await page.goto(`${demo.origin}/`);
-    await waitForSync(page);
-    assert.equal(await permissionRequests(page), 0, 'nobody is asked before a reminder is set');
+e2e('a visitor who refuses notifications keeps the favourite and is told reminders are off', async () => {
+  const { page, context, errors } = await openApp(demo, {
+    at: `${secondDay}T14:00:00+02:00`,
+    initScripts: [refusingBrowser],
+  });
+  await waitForSync(page);
+  assert.equal(await permissionRequests(page), 0, 'nobody is asked before a reminder is set');
 
-    // Not signed in: the first favourite asks the browser.
-    const event = programme.events.evening;
-    await openEvent(page, 'evening');
-    await page.getByTestId('event-favorite').click();
-    await page.getByText('Unfavorite', { exact: true }).waitFor();
-    assert.equal(await permissionRequests(page), 1);
-    await page
-      .getByText(
-        'Reminders are off: allow notifications for this app to be reminded before the event starts.',
-      )
-      .waitFor();
+  // Not signed in: the first favourite asks the browser.
+  const event = programme.events.evening;
+  await openEvent(page, 'evening');
+  await page.getByTestId('event-favorite').click();
+  await page.getByText('Unfavorite', { exact: true }).waitFor();
+  assert.equal(await permissionRequests(page), 1);
+  await page
+    .getByText('Reminders are off: allow notifications for this app to be reminded before the event starts.')
+    .waitFor();
 
-    // The favourite is kept, without a notification that could never show.
-    await page.waitForFunction((id) => (localStorage.getItem('notifications') ?? '').includes(id), event.Id);
-    const [reminders, scheduled] = await page.evaluate(() =>
-      ['notifications', 'scheduledLocalNotifications'].map((key) =>
-        JSON.parse(localStorage.getItem(key) ?? '[]'),
-      ),
-    );
-    assert.deepEqual(
-      (reminders as { recordId: string; identifier?: string }[]).map(({ recordId, identifier }) => [
-        recordId,
-        identifier,
-      ]),
-      [[event.Id, undefined]],
-    );
-    assert.deepEqual(scheduled, []);
+  // The favourite is kept, without a notification that could never show.
+  await page.waitForFunction((id) => (localStorage.getItem('notifications') ?? '').includes(id), event.Id);
+  const [reminders, scheduled] = await page.evaluate(() =>
+    ['notifications', 'scheduledLocalNotifications'].map((key) =>
+      JSON.parse(localStorage.getItem(key) ?? '[]'),
+    ),
+  );
+  assert.deepEqual(
+    (reminders as { recordId: string; identifier?: string }[]).map(({ recordId, identifier }) => [
+      recordId,
+      identifier,
+    ]),
+    [[event.Id, undefined]],
+  );
+  assert.deepEqual(scheduled, []);
 
-    // Home promises no reminder for today's favourite.
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByRole('tab', { name: 'Home' }).click();
-    const today = page.getByTestId('today-schedule');
-    await today.getByText(event.Title).first().waitFor();
-    await today.getByText('Reminders are off: notifications are not allowed for this app').waitFor();
-    assert.equal(await today.getByText('You will receive a reminder before this event starts').count(), 0);
+  // Home promises no reminder for today's favourite.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  const today = page.getByTestId('today-schedule');
+  await today.getByText(event.Title).first().waitFor();
+  await today.getByText('Reminders are off: notifications are not allowed for this app').waitFor();
+  assert.equal(await today.getByText('You will receive a reminder before this event starts').count(), 0);
 
-    // Asked once: a second favourite asks no more.
-    await openEvent(page, 'briefing');
-    await page.getByTestId('event-favorite').click();
-    await page.getByText('Unfavorite', { exact: true }).waitFor();
-    assert.equal(await permissionRequests(page), 1);
-    assert.deepEqual(errors, []);
-    await context.close();
-  },
-);
+  // Asked once: a second favourite asks no more.
+  await openEvent(page, 'briefing');
+  await page.getByTestId('event-favorite').click();
+  await page.getByText('Unfavorite', { exact: true }).waitFor();
+  assert.equal(await permissionRequests(page), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

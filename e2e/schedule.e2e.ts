@@ -1,33 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { e2e, getBrowser, startDemo, type Demo } from './harness';
+import { e2e, openApp, startDemo } from './harness';
 import {
   clickOnScreen,
   openPinned,
   openSchedule,
   programmeStart,
   scheduleArea,
+  programmeFixture,
   secondDay,
-  seedProgramme,
   visibleOrder,
   waitForShown,
-  type Programme,
 } from './programmeData';
 import { signIn } from './signin';
 
-let demo: Demo;
-let programme: Programme;
-
-before(async () => {
-  demo = await startDemo({ DEMO_START: programmeStart, DEMO_SEED: '29' });
-  programme = await seedProgramme(demo);
-});
-after(async () => {
-  await demo?.stop();
-});
+const { demo, programme } = programmeFixture();
 
 const zones = ['Europe/Berlin', 'America/New_York'];
 
@@ -44,157 +33,145 @@ const title = (key: string) => programme.events[key].Title;
 const labels = () => [...headers, ...Object.values(programme.events).map((event) => event.Title)];
 
 for (const zone of zones) {
-  e2e(
-    `the day tab in ${zone}: today's tab, sections in order, an ended event moves down`,
-    async (_t, pages) => {
-      // 14:00 in Berlin on the second day: every device sees the programme at the same moment.
-      const { page, context, errors } = await openPinned(demo, {
-        zone,
-        time: `${secondDay}T14:00:00+02:00`,
-      });
-      pages.push(page);
-      await page.setViewportSize({ width: 412, height: 2400 });
-      await openSchedule(page);
-
-      await page.waitForURL(/\/schedule\/day-2$/);
-      assert.equal(
-        await scheduleArea(page).getByRole('tab', { name: 'Thu', exact: true }).getAttribute('aria-selected'),
-        'true',
-      );
-      await scheduleArea(page).getByText(secondDay, { exact: true }).waitFor();
-      await waitForShown(page, title('evening'));
-
-      assert.deepEqual(await visibleOrder(page, labels()), [
-        'Runs longer',
-        title('long'),
-        'In the afternoon',
-        title('sunset'),
-        title('briefing'),
-        'In the evening',
-        title('evening'),
-        'At night',
-        title('night'),
-        title('midnight'),
-        'Events concluded',
-        title('breakfast'),
-      ]);
-      await scheduleArea(page)
-        .getByTestId(`event-card-${programme.events.sunset.Id}`)
-        .getByText('LIVE')
-        .waitFor();
-
-      // The sunset panel ends at 14:30; the list follows the clock in steps of five minutes.
-      await page.clock.fastForward('31:00');
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="event-card-"]').length > 0 && true,
-      );
-      let order: string[] = [];
-      for (let i = 0; i < 40; i++) {
-        order = await visibleOrder(page, labels());
-        if (order.indexOf(title('sunset')) > order.indexOf('Events concluded')) break;
-        await page.waitForTimeout(250);
-      }
-      assert.deepEqual(order.slice(order.indexOf('Events concluded')), [
-        'Events concluded',
-        title('breakfast'),
-        title('sunset'),
-      ]);
-      assert.deepEqual(errors, []);
-      await context.close();
-    },
-  );
-}
-
-e2e(
-  'hiding an event from the overview takes it off the day list and counts it under "Hidden"',
-  async (_t, pages) => {
+  e2e(`the day tab in ${zone}: today's tab, sections in order, an ended event moves down`, async () => {
+    // 14:00 in Berlin on the second day: every device sees the programme at the same moment.
     const { page, context, errors } = await openPinned(demo, {
-      zone: 'Europe/Berlin',
+      zone,
       time: `${secondDay}T14:00:00+02:00`,
     });
-    pages.push(page);
-    await openSchedule(page);
-    await clickOnScreen(page, scheduleArea(page).getByText(title('sunset')));
-    await page.waitForURL(/\/events\//);
-    await page.getByText('Hide from overview').click();
-    await page.getByText('Reveal in overview').waitFor();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-
-    await page.waitForURL(/\/schedule\/day-2$/);
-    await waitForShown(page, 'Hidden');
-    await waitForShown(page, '1 events, reveal them again in Settings');
-    await waitForShown(page, title('sunset'), false);
-    const order = await visibleOrder(page, labels());
-    assert.equal(order[0], 'Hidden');
-    assert.deepEqual(errors, []);
-    await context.close();
-  },
-);
-
-e2e(
-  'the filter narrows by day and room, widens within a kind, and Cancel keeps the choice',
-  async (_t, pages) => {
-    const { page, context, errors } = await openPinned(demo, {
-      zone: 'Europe/Berlin',
-      time: `${programmeStart}T08:00:00+02:00`,
-    });
-    pages.push(page);
     await page.setViewportSize({ width: 412, height: 2400 });
     await openSchedule(page);
-    await scheduleArea(page).getByRole('tab', { name: 'Filter', exact: true }).click();
-    await page.waitForURL(/\/schedule\/filter$/);
-    await scheduleArea(page).getByPlaceholder('Search events…').fill('E2E');
 
-    const shown = async () =>
-      (
-        await visibleOrder(
-          page,
-          Object.values(programme.events).map((event) => event.Title),
-        )
-      ).sort();
-    const all = Object.values(programme.events)
-      .map((event) => event.Title)
-      .sort();
-    await waitForShown(page, title('walk'));
-    assert.deepEqual(await shown(), all);
-
-    const thursday = programme.days[1].Name;
-    const wednesday = programme.days[0].Name;
-    const pick = async (button: string, choices: string[], close: 'Confirm' | 'Cancel' = 'Confirm') => {
-      await clickOnScreen(page, scheduleArea(page).getByText(button, { exact: true }));
-      const dialog = page.getByRole('dialog');
-      for (const choice of choices) await dialog.getByText(choice, { exact: true }).click();
-      await dialog.getByText(close, { exact: true }).click();
-      await dialog.waitFor({ state: 'hidden' });
-    };
-
-    await pick('Filter days', [thursday]);
-    await waitForShown(page, title('walk'), false);
-    assert.deepEqual(
-      await shown(),
-      all.filter((name) => name !== title('walk')),
+    await page.waitForURL(/\/schedule\/day-2$/);
+    assert.equal(
+      await scheduleArea(page).getByRole('tab', { name: 'Thu', exact: true }).getAttribute('aria-selected'),
+      'true',
     );
+    await scheduleArea(page).getByText(secondDay, { exact: true }).waitFor();
+    await waitForShown(page, title('evening'));
 
-    // A second day widens the choice of days.
-    await pick('Filter days', [wednesday]);
-    await waitForShown(page, title('walk'));
-    assert.deepEqual(await shown(), all);
+    assert.deepEqual(await visibleOrder(page, labels()), [
+      'Runs longer',
+      title('long'),
+      'In the afternoon',
+      title('sunset'),
+      title('briefing'),
+      'In the evening',
+      title('evening'),
+      'At night',
+      title('night'),
+      title('midnight'),
+      'Events concluded',
+      title('breakfast'),
+    ]);
+    await scheduleArea(page)
+      .getByTestId(`event-card-${programme.events.sunset.Id}`)
+      .getByText('LIVE')
+      .waitFor();
 
-    // A room narrows across kinds.
-    const [firstRoom, secondRoom] = programme.rooms;
-    await pick('Filter rooms', [firstRoom.Name]);
-    const inFirstRoom = ['long', 'sunset', 'night'].map(title).sort();
-    await waitForShown(page, title('evening'), false);
-    assert.deepEqual(await shown(), inFirstRoom);
-
-    // Cancel leaves the rooms as they were.
-    await pick('Filter rooms', [secondRoom.Name], 'Cancel');
-    await page.waitForTimeout(300);
-    assert.deepEqual(await shown(), inFirstRoom);
+    // The sunset panel ends at 14:30; the list follows the clock in steps of five minutes.
+    await page.clock.fastForward('31:00');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="event-card-"]').length > 0 && true,
+    );
+    let order: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      order = await visibleOrder(page, labels());
+      if (order.indexOf(title('sunset')) > order.indexOf('Events concluded')) break;
+      await page.waitForTimeout(250);
+    }
+    assert.deepEqual(order.slice(order.indexOf('Events concluded')), [
+      'Events concluded',
+      title('breakfast'),
+      title('sunset'),
+    ]);
     assert.deepEqual(errors, []);
     await context.close();
-  },
-);
+  });
+}
+
+e2e('hiding an event from the overview takes it off the day list and counts it under "Hidden"', async () => {
+  const { page, context, errors } = await openPinned(demo, {
+    zone: 'Europe/Berlin',
+    time: `${secondDay}T14:00:00+02:00`,
+  });
+  await openSchedule(page);
+  await clickOnScreen(page, scheduleArea(page).getByText(title('sunset')));
+  await page.waitForURL(/\/events\//);
+  await page.getByText('Hide from overview').click();
+  await page.getByText('Reveal in overview').waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await page.waitForURL(/\/schedule\/day-2$/);
+  await waitForShown(page, 'Hidden');
+  await waitForShown(page, '1 events, reveal them again in Settings');
+  await waitForShown(page, title('sunset'), false);
+  const order = await visibleOrder(page, labels());
+  assert.equal(order[0], 'Hidden');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+e2e('the filter narrows by day and room, widens within a kind, and Cancel keeps the choice', async () => {
+  const { page, context, errors } = await openPinned(demo, {
+    zone: 'Europe/Berlin',
+    time: `${programmeStart}T08:00:00+02:00`,
+  });
+  await page.setViewportSize({ width: 412, height: 2400 });
+  await openSchedule(page);
+  await scheduleArea(page).getByRole('tab', { name: 'Filter', exact: true }).click();
+  await page.waitForURL(/\/schedule\/filter$/);
+  await scheduleArea(page).getByPlaceholder('Search events…').fill('E2E');
+
+  const shown = async () =>
+    (
+      await visibleOrder(
+        page,
+        Object.values(programme.events).map((event) => event.Title),
+      )
+    ).sort();
+  const all = Object.values(programme.events)
+    .map((event) => event.Title)
+    .sort();
+  await waitForShown(page, title('walk'));
+  assert.deepEqual(await shown(), all);
+
+  const thursday = programme.days[1].Name;
+  const wednesday = programme.days[0].Name;
+  const pick = async (button: string, choices: string[], close: 'Confirm' | 'Cancel' = 'Confirm') => {
+    await clickOnScreen(page, scheduleArea(page).getByText(button, { exact: true }));
+    const dialog = page.getByRole('dialog');
+    for (const choice of choices) await dialog.getByText(choice, { exact: true }).click();
+    await dialog.getByText(close, { exact: true }).click();
+    await dialog.waitFor({ state: 'hidden' });
+  };
+
+  await pick('Filter days', [thursday]);
+  await waitForShown(page, title('walk'), false);
+  assert.deepEqual(
+    await shown(),
+    all.filter((name) => name !== title('walk')),
+  );
+
+  // A second day widens the choice of days.
+  await pick('Filter days', [wednesday]);
+  await waitForShown(page, title('walk'));
+  assert.deepEqual(await shown(), all);
+
+  // A room narrows across kinds.
+  const [firstRoom, secondRoom] = programme.rooms;
+  await pick('Filter rooms', [firstRoom.Name]);
+  const inFirstRoom = ['long', 'sunset', 'night'].map(title).sort();
+  await waitForShown(page, title('evening'), false);
+  assert.deepEqual(await shown(), inFirstRoom);
+
+  // Cancel leaves the rooms as they were.
+  await pick('Filter rooms', [secondRoom.Name], 'Cancel');
+  await page.waitForTimeout(300);
+  assert.deepEqual(await shown(), inFirstRoom);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
 for (const { user, staff } of [
   { user: 'staff', staff: true },
@@ -202,12 +179,11 @@ for (const { user, staff } of [
 ]) {
   e2e(
     `the internal-events switch ${staff ? 'is there for staff' : 'is not there for an attendee'}`,
-    async (_t, pages) => {
+    async () => {
       const { page, context, errors } = await openPinned(demo, {
         zone: 'Europe/Berlin',
         time: `${secondDay}T14:00:00+02:00`,
       });
-      pages.push(page);
       await signIn(page, context, user);
       await page.keyboard.press('Escape');
       await openSchedule(page);
@@ -230,20 +206,10 @@ for (const { user, staff } of [
   );
 }
 
-e2e('a programme of thousands of events scrolls without blank stretches', async (_t, pages) => {
+e2e('a programme of thousands of events scrolls without blank stretches', async () => {
   const large = await startDemo({ DEMO_START: programmeStart, DEMO_SEED: '29', DEMO_SCALE: '10' });
   try {
-    const context = await (
-      await getBrowser()
-    ).newContext({
-      locale: 'en-GB',
-      timezoneId: 'Europe/Berlin',
-      viewport: { width: 412, height: 880 },
-    });
-    await context.clock.install({ time: new Date(`${secondDay}T14:00:00+02:00`) });
-    const page = await context.newPage();
-    pages.push(page);
-    await page.goto(`${large.origin}/`);
+    const { page, context } = await openApp(large, { at: `${secondDay}T14:00:00+02:00` });
     await openSchedule(page);
     // 3,500 events; the filter tab lists them all.
     await scheduleArea(page).getByRole('tab', { name: 'Filter', exact: true }).click();

@@ -1,30 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { Settings as de } from '../localisation/de/Settings';
 import { Settings as en } from '../localisation/en/Settings';
-import { e2e, startDemo, type Demo } from './harness';
+import { demoFixture, e2e } from './harness';
 import { openPinned, openSchedule, waitForSync } from './programmeData';
 
 // A Wednesday; the clock stands two weeks before the convention.
 const demoStart = '2025-07-02';
 const before2Weeks = '2025-06-18T12:00:00+02:00';
 
-let demo: Demo;
 let eventIds: string[];
-
-before(async () => {
-  demo = await startDemo({ DEMO_START: demoStart, DEMO_SEED: '29' });
-  const sync = (await (await fetch(`${demo.origin}/ZI29/Api/Sync`)).json()) as {
-    Events: { ChangedEntities: { Id: string; StartDateTimeUtc: string }[] };
-  };
-  eventIds = sync.Events.ChangedEntities.slice(0, 3).map((event) => event.Id);
-});
-after(async () => {
-  await demo?.stop();
-});
+const demo = demoFixture(
+  { DEMO_START: demoStart, DEMO_SEED: '29' },
+  {
+    setUp: async () => {
+      const sync = (await (await fetch(`${demo.origin}/ZI29/Api/Sync`)).json()) as {
+        Events: { ChangedEntities: { Id: string; StartDateTimeUtc: string }[] };
+      };
+      eventIds = sync.Events.ChangedEntities.slice(0, 3).map((event) => event.Id);
+    },
+  },
+);
 
 async function control(method: 'GET' | 'PUT' | 'DELETE', route: string, body?: unknown) {
   const response = await fetch(`${demo.origin}/__demo/${route}`, {

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { e2e, openApp, screenshot, startDemo, type Demo } from './harness';
+import { demoFixture, e2e, openApp, screenshot } from './harness';
 
-let demo: Demo;
-before(async () => {
-  demo = await startDemo();
-});
-after(async () => {
-  await demo?.stop();
-});
+const demo = demoFixture();
 
 // The home tab is up once the address is the root and the tab row has been drawn.
 async function homeReady(page: Page, name = 'Home') {

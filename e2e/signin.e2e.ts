@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
-import { e2e, openApp, startDemo, type Demo } from './harness';
+import { demoFixture, e2e, openApp } from './harness';
 import { signIn, storedTokens } from './signin';
 
-let demo: Demo;
-before(async () => {
-  // Tokens live 200 s, less than the app's 300 s margin, so every start has to refresh.
-  demo = await startDemo({ DEMO_TOKEN_TTL: '200' });
-});
-after(async () => {
-  await demo?.stop();
-});
+// Tokens live 200 s, less than the app's 300 s margin, so every start has to refresh.
+const demo = demoFixture({ DEMO_TOKEN_TTL: '200' });
 
 type Logged = { requests: { path: string; method: string; status: number }[] };
 const tokenCalls = async (path: string) =>

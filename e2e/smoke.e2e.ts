@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
-import { e2e, openApp, startDemo, type Demo } from './harness';
+import { demoFixture, e2e, openApp } from './harness';
 
-let demo: Demo;
-before(async () => {
-  demo = await startDemo();
-});
-after(async () => {
-  await demo?.stop();
-});
+const demo = demoFixture();
 
 e2e('the web build starts and renders the app', async (_t, pages) => {
   const { page, context, errors } = await openApp(demo);

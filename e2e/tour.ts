@@ -1,9 +1,11 @@
 // Visits every route of the app as one user and collects whatever goes wrong on the page.
+import assert from 'node:assert/strict';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { stackRoutes, type TourSamples } from '../shell/routeRegistry';
 
-import type { Demo } from './harness';
+import { demoFixture, e2e, openApp, type Demo } from './harness';
 import { signIn } from './signin';
 
 type SyncPart = { ChangedEntities: Record<string, unknown>[] };
@@ -51,4 +53,17 @@ export async function tour(demo: Demo, page: Page, context: BrowserContext, user
     await page.waitForTimeout(300);
   }
   return problems;
+}
+
+/** One file of the tour: a demo of its own, and every route walked once for each user. */
+export function tourFile(users: (string | null)[]) {
+  const demo = demoFixture();
+  for (const user of users) {
+    e2e(`every route as ${user ?? 'a signed-out visitor'} shows no error`, async () => {
+      // The browser's own window size: the tour looks at every route, not at a phone's layout.
+      const { page, context } = await openApp(demo, { blank: true, viewport: { width: 1280, height: 720 } });
+      assert.deepEqual(await tour(demo, page, context, user), []);
+      await context.close();
+    });
+  }
 }
