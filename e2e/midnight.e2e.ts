@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { e2e, startDemo, type Demo } from './harness';
+import { demoFixture, e2e } from './harness';
 import {
   berlin,
   controlRequest,
@@ -18,68 +17,74 @@ import {
 
 // The night from Thursday 3 to Friday 4 July 2025 around midnight in Berlin, seen from four device zones:
 // every device must show the same programme at the same moment.
-let demo: Demo;
 const days: { Id: string; Name: string }[] = [];
 const events: Record<string, { Id: string; Title: string }> = {};
 const news: Record<string, string> = {};
 
 type SyncPart = { ChangedEntities: { Id: string; Name?: string }[] };
 
-before(async () => {
-  demo = await startDemo({ DEMO_START: programmeStart, DEMO_SEED: '29' });
-  const sync = (await (await fetch(`${demo.origin}/ZI29/Api/Sync`)).json()) as Record<string, SyncPart>;
-  days.push(...sync.EventConferenceDays.ChangedEntities.map(({ Id, Name }) => ({ Id, Name: Name ?? '' })));
-  // Only the night's own events and announcements, so nothing generated runs across the same hours.
-  for (const store of ['Events', 'Announcements'])
-    for (const { Id } of sync[store].ChangedEntities)
-      await controlRequest(demo, 'DELETE', `records/${store}/${Id}`);
+const demo = demoFixture(
+  { DEMO_START: programmeStart, DEMO_SEED: '29' },
+  {
+    setUp: async () => {
+      const sync = (await (await fetch(`${demo.origin}/ZI29/Api/Sync`)).json()) as Record<string, SyncPart>;
+      days.push(
+        ...sync.EventConferenceDays.ChangedEntities.map(({ Id, Name }) => ({ Id, Name: Name ?? '' })),
+      );
+      // Only the night's own events and announcements, so nothing generated runs across the same hours.
+      for (const store of ['Events', 'Announcements'])
+        for (const { Id } of sync[store].ChangedEntities)
+          await controlRequest(demo, 'DELETE', `records/${store}/${Id}`);
 
-  const [, thursday, friday] = days;
-  const plan = [
-    { key: 'late', from: '23:00', to: '23:45', day: thursday },
-    { key: 'night', from: '23:30', to: '00:30', endsNext: true, day: thursday },
-    { key: 'after', from: '00:30', to: '01:30', next: true, day: thursday },
-    { key: 'morning', from: '09:00', to: '10:00', next: true, day: friday },
-  ];
-  for (const item of plan) {
-    const Title = `E2E Midnight ${item.key}`;
-    const created = await demo.control<{ Id: string }>('records/Events', {
-      Title,
-      SubTitle: '',
-      Abstract: '',
-      Description: '',
-      PanelHosts: '',
-      Tags: [],
-      StartDateTimeUtc: berlin(secondDay, item.from, item.next),
-      EndDateTimeUtc: berlin(secondDay, item.to, item.next || item.endsNext),
-      ConferenceDayId: item.day.Id,
-      IsInternal: false,
-      IsAcceptingFeedback: false,
-    });
-    events[item.key] = { Id: created.Id, Title };
-  }
+      const [, thursday, friday] = days;
+      const plan = [
+        { key: 'late', from: '23:00', to: '23:45', day: thursday },
+        { key: 'night', from: '23:30', to: '00:30', endsNext: true, day: thursday },
+        { key: 'after', from: '00:30', to: '01:30', next: true, day: thursday },
+        { key: 'morning', from: '09:00', to: '10:00', next: true, day: friday },
+      ];
+      for (const item of plan) {
+        const Title = `E2E Midnight ${item.key}`;
+        const created = await demo.control<{ Id: string }>('records/Events', {
+          Title,
+          SubTitle: '',
+          Abstract: '',
+          Description: '',
+          PanelHosts: '',
+          Tags: [],
+          StartDateTimeUtc: berlin(secondDay, item.from, item.next),
+          EndDateTimeUtc: berlin(secondDay, item.to, item.next || item.endsNext),
+          ConferenceDayId: item.day.Id,
+          IsInternal: false,
+          IsAcceptingFeedback: false,
+        });
+        events[item.key] = { Id: created.Id, Title };
+      }
 
-  const announcements = [
-    { key: 'current', from: berlin(secondDay, '23:45'), until: berlin(secondDay, '02:00', true) },
-    { key: 'expired', from: berlin(secondDay, '18:00'), until: berlin(secondDay, '18:45') },
-    { key: 'afterMidnight', from: berlin(secondDay, '00:05', true), until: berlin(secondDay, '00:40', true) },
-    { key: 'tomorrow', from: berlin(secondDay, '08:00', true), until: berlin(secondDay, '12:00', true) },
-  ];
-  for (const item of announcements) {
-    const created = await demo.control<{ Id: string }>('records/Announcements', {
-      Title: `E2E Night News ${item.key}`,
-      Content: 'Night news.',
-      Author: 'E2E Author',
-      Area: 'Convention',
-      ValidFromDateTimeUtc: item.from,
-      ValidUntilDateTimeUtc: item.until,
-    });
-    news[item.key] = created.Id;
-  }
-});
-after(async () => {
-  await demo?.stop();
-});
+      const announcements = [
+        { key: 'current', from: berlin(secondDay, '23:45'), until: berlin(secondDay, '02:00', true) },
+        { key: 'expired', from: berlin(secondDay, '18:00'), until: berlin(secondDay, '18:45') },
+        {
+          key: 'afterMidnight',
+          from: berlin(secondDay, '00:05', true),
+          until: berlin(secondDay, '00:40', true),
+        },
+        { key: 'tomorrow', from: berlin(secondDay, '08:00', true), until: berlin(secondDay, '12:00', true) },
+      ];
+      for (const item of announcements) {
+        const created = await demo.control<{ Id: string }>('records/Announcements', {
+          Title: `E2E Night News ${item.key}`,
+          Content: 'Night news.',
+          Author: 'E2E Author',
+          Area: 'Convention',
+          ValidFromDateTimeUtc: item.from,
+          ValidUntilDateTimeUtc: item.until,
+        });
+        news[item.key] = created.Id;
+      }
+    },
+  },
+);
 
 const zones = ['Europe/Berlin', 'America/New_York', 'Asia/Tokyo', 'Asia/Kolkata'];
 
