@@ -34,23 +34,12 @@ module.exports = defineConfig([
   { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'tmp/*', 'e2e/artifacts/*', 'android/*', 'ios/*'] },
   layerRule(['routes/**'], [], 'The app imports neither the demo, the benchmark nor the test tools.'),
   layerRule(['shell/**'], ['routes'], 'The shell sits under the routes.'),
-  layerRule(
-    ['features/**'],
-    // The screens' error boundary lives in the shell but features' own layouts wrap their tabs in it.
-    ['routes'],
-    'Features sit under the routes and the shell.',
-    [
-      {
-        group: ['@/shell/*', '!@/shell/ScreenErrorBoundary'],
-        message: 'Features sit under the shell.',
-      },
-      {
-        group: ['@/features/*/*'],
-        message:
-          "Another feature is used through its index.ts ('@/features/name'); the own one through './'.",
-      },
-    ],
-  ),
+  layerRule(['features/**'], ['routes', 'shell'], 'Features sit under the routes and the shell.', [
+    {
+      group: ['@/features/*/*'],
+      message: "Another feature is used through its index.ts ('@/features/name'); the own one through './'.",
+    },
+  ]),
   layerRule(
     ['ui/**', 'store/**', 'identity/**', 'localisation/**'],
     ['routes', 'shell', 'features'],

@@ -12,7 +12,7 @@ import { AuthProvider } from '@/identity/AuthProvider';
 import { QueryProvider } from '@/identity/QueryProvider';
 import { UserProvider } from '@/identity/UserProvider';
 import { navigationThemeFor } from '@/shell/navigationTheme';
-import { AppFailure, ErrorBoundary, screenWithBoundary } from '@/shell/ScreenErrorBoundary';
+import { AppFailure, ErrorBoundary, screenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
 import {
   useEventReminderRescheduling,
   useNotificationResponseManager,

@@ -5,7 +5,7 @@ import { AuthProvider, useAuthContext } from '@/identity/AuthProvider';
 import { QueryProvider } from '@/identity/QueryProvider';
 import { UserProvider, useUserContext } from '@/identity/UserProvider';
 import RootLayout, { MainLayout } from '@/routes/_layout';
-import { ErrorBoundary } from '@/shell/ScreenErrorBoundary';
+import { ErrorBoundary } from '@/ui/widgets/ScreenErrorBoundary';
 import { CacheProvider, useCache } from '@/store/CacheProvider';
 import { ToastProvider, useToastContext } from '@/ui/toasts/ToastProvider';
 

@@ -11,7 +11,7 @@ import { Search } from '@/ui/widgets/Search';
 import { DealersSearchContext, useDealersSearch } from './DealersSearchContext';
 import { RefreshButton } from '@/ui/widgets/RefreshButton';
 import { useRefreshData } from '@/ui/hooks/useRefreshData';
-import { screenWithBoundary } from '@/shell/ScreenErrorBoundary';
+import { screenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
 
 function TabIcon(name: IconName) {
   return function Glyph({ color }: { color: string }) {

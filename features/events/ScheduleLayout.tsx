@@ -7,7 +7,7 @@ import { useCache } from '@/store/CacheProvider';
 import { useNow } from '@/ui/hooks/useNow';
 import { useThemeColorValue } from '@/ui/theme/themeHooks';
 import { Icon, type IconName } from '@/ui/widgets/Icon';
-import { screenWithBoundary } from '@/shell/ScreenErrorBoundary';
+import { screenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
 
 import { dayRouteNames, dayTabTitle, getInitialRoute, maxDayTabs, type DayRouteName } from './scheduleDays';
 import { ScheduleSearchContext, type ScheduleSearch } from './ScheduleSearchContext';

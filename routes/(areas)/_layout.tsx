@@ -3,7 +3,7 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useTranslation } from '@/localisation';
 import { AreasTabBar } from '@/shell/AreasTabBar';
-import { screenWithBoundary } from '@/shell/ScreenErrorBoundary';
+import { screenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
 import { Icon, type IconName } from '@/ui/widgets/Icon';
 
 // The tab bar reads the icon's name and draws the glyph itself, in the colours of its own tabs.
