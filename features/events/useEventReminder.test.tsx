@@ -1,35 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import * as errorReporter from '@/platform/errorReporter';
 import { notificationsMemory } from '@/platform/notifications.memory';
-import {
-  createSyncEndpoint,
-  makeWrapper,
-  minutes,
-  serverEvent,
-  storeBeforeStart,
-} from '@/shell/notifications/testSupport';
+import { makeWrapper, minutes, serverEvent, storeBeforeStart } from '@/shell/notifications/testSupport';
 import { useCache } from '@/store/CacheProvider';
 import type { EventRecord } from '@/store/records';
 import type { EventReminderRecord } from '@/store/schema';
 
-import { resetReminderPermissionForTests, useReminderPermission } from './reminderPermission';
+import { useReminderPermission } from './reminderPermission';
 import { setupEventReminderCleanup } from './reminders';
+import { setUpReminderTests } from './testSupport';
 import { useEventReminder } from './useEventReminder';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory'));
 
-let sync: ReturnType<typeof createSyncEndpoint>;
-let reports: jest.SpyInstance;
-
-beforeEach(() => {
-  notificationsMemory.reset();
-  resetReminderPermissionForTests();
-  sync = createSyncEndpoint();
-  global.fetch = sync.fetchMock as unknown as typeof fetch;
-  reports = jest.spyOn(errorReporter, 'captureException').mockImplementation(() => undefined);
-});
-afterEach(() => reports.mockRestore());
+const setUp = setUpReminderTests();
 
 const granted = { granted: true, canAskAgain: false };
 const refused = { granted: false, canAskAgain: false };
@@ -219,7 +203,7 @@ describe('useEventReminder', () => {
     notificationsMemory.failNext('cancel');
     await act(() => result.current.reminders.removeReminder(event));
     expect(stored()).toEqual([]);
-    expect(reports).toHaveBeenCalledWith(expect.any(Error), { level: 'warning' });
+    expect(setUp.reports).toHaveBeenCalledWith(expect.any(Error), { level: 'warning' });
   });
 
   it.each([

@@ -1,37 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { scheduleEventReminder } from '@/features/events/reminders';
+import { setUpReminderTests } from '@/features/events/testSupport';
 import { useEventReminder } from '@/features/events/useEventReminder';
-import * as errorReporter from '@/platform/errorReporter';
 import { notificationsMemory } from '@/platform/notifications.memory';
 import { useCache } from '@/store/CacheProvider';
 import type { EventRecord } from '@/store/records';
 import type { EventReminderRecord } from '@/store/schema';
 
-import {
-  createSyncEndpoint,
-  fullSyncAnswer,
-  makeWrapper,
-  minutes,
-  serverEvent,
-  storeBeforeStart,
-} from './testSupport';
+import { fullSyncAnswer, makeWrapper, minutes, serverEvent, storeBeforeStart } from './testSupport';
 import { useEventReminderRescheduling } from './useEventReminderRescheduling';
-import { resetReminderPermissionForTests } from '@/features/events/reminderPermission';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory'));
 
-let sync: ReturnType<typeof createSyncEndpoint>;
-let reports: jest.SpyInstance;
-
-beforeEach(() => {
-  notificationsMemory.reset();
-  resetReminderPermissionForTests();
-  sync = createSyncEndpoint();
-  global.fetch = sync.fetchMock as unknown as typeof fetch;
-  reports = jest.spyOn(errorReporter, 'captureException').mockImplementation(() => undefined);
-});
-afterEach(() => reports.mockRestore());
+const setUp = setUpReminderTests();
 
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -65,7 +47,7 @@ describe('useEventReminderRescheduling', () => {
     const records = await favouritesOf([event]);
     const { stored } = await renderRescheduling([event], records);
     const before = stored();
-    await act(async () => sync.answer(fullSyncAnswer([event])));
+    await act(async () => setUp.sync.answer(fullSyncAnswer([event])));
     await settle();
     expect(stored()).toBe(before);
     expect(notificationsMemory.scheduled).toHaveLength(1);
@@ -76,7 +58,7 @@ describe('useEventReminderRescheduling', () => {
     const kept = serverEvent(minutes(180));
     const records = await favouritesOf([gone, kept]);
     const { stored, result } = await renderRescheduling([gone, kept], records);
-    await act(async () => sync.answer(fullSyncAnswer([kept])));
+    await act(async () => setUp.sync.answer(fullSyncAnswer([kept])));
     await waitFor(() => expect(stored().map((record) => record.recordId)).toEqual([kept.Id]));
     expect(notificationsMemory.scheduled.map((entry) => entry.identifier)).toEqual([records[1].identifier]);
     expect(result.current.reminders.checkReminder(gone)).toBe(false);
@@ -91,7 +73,7 @@ describe('useEventReminderRescheduling', () => {
       StartDateTimeUtc: new Date(Date.now() + minutes(240)).toISOString(),
       LastChangeDateTimeUtc: ago(1000),
     };
-    await act(async () => sync.answer(fullSyncAnswer([moved])));
+    await act(async () => setUp.sync.answer(fullSyncAnswer([moved])));
     await waitFor(() => expect(stored()[0]?.identifier).not.toBe(old.identifier));
     const [renewed] = stored();
     expect(renewed.identifier).not.toBe(old.identifier);
@@ -113,7 +95,7 @@ describe('useEventReminderRescheduling', () => {
       StartDateTimeUtc: new Date(Date.now() + minutes(10)).toISOString(),
       LastChangeDateTimeUtc: ago(1000),
     };
-    await act(async () => sync.answer(fullSyncAnswer([early])));
+    await act(async () => setUp.sync.answer(fullSyncAnswer([early])));
     await waitFor(() => expect(stored()[0]?.identifier).not.toBe(old.identifier));
     expect(stored()).toEqual([expect.objectContaining({ recordId: event.Id })]);
     expect(stored()[0].identifier).toBeUndefined();
@@ -133,7 +115,7 @@ describe('useEventReminderRescheduling', () => {
       );
     for (let i = 0; i < 5; i++) refuse();
     const changed = (event: EventRecord) => ({ ...event, LastChangeDateTimeUtc: ago(1000) });
-    await act(async () => sync.answer(fullSyncAnswer([changed(failing), changed(other)])));
+    await act(async () => setUp.sync.answer(fullSyncAnswer([changed(failing), changed(other)])));
     await waitFor(() => expect(stored()[1]?.identifier).not.toBe(otherRecord.identifier));
     await settle();
 
@@ -143,7 +125,7 @@ describe('useEventReminderRescheduling', () => {
       failingRecord.identifier,
     );
     // Tried in the run of the synchronisation and again in the run that its write started; then it rests.
-    const refusals = reports.mock.calls.filter(([error]) => (error as Error).message === 'refused');
+    const refusals = setUp.reports.mock.calls.filter(([error]) => (error as Error).message === 'refused');
     expect(refusals).toHaveLength(2);
   });
 
@@ -152,7 +134,9 @@ describe('useEventReminderRescheduling', () => {
     const [old] = await favouritesOf([event]);
     const { stored, result } = await renderRescheduling([event], [old]);
     notificationsMemory.failNext('schedule');
-    await act(async () => sync.answer(fullSyncAnswer([{ ...event, LastChangeDateTimeUtc: ago(1000) }])));
+    await act(async () =>
+      setUp.sync.answer(fullSyncAnswer([{ ...event, LastChangeDateTimeUtc: ago(1000) }])),
+    );
     await settle();
     expect(stored()).toEqual([old]);
 
@@ -172,7 +156,7 @@ describe('useEventReminderRescheduling', () => {
     const release = notificationsMemory.hold();
     // The run starts and waits for the service.
     await act(async () =>
-      sync.answer(fullSyncAnswer([{ ...moved, LastChangeDateTimeUtc: ago(1000) }, added])),
+      setUp.sync.answer(fullSyncAnswer([{ ...moved, LastChangeDateTimeUtc: ago(1000) }, added])),
     );
     let create!: Promise<void>;
     await act(async () => {
@@ -217,7 +201,7 @@ describe('useEventReminderRescheduling', () => {
         )
       : () => undefined;
     const changed = (event: EventRecord) => ({ ...event, LastChangeDateTimeUtc: ago(1000) });
-    await act(async () => sync.answer(fullSyncAnswer([changed(removed), changed(other)])));
+    await act(async () => setUp.sync.answer(fullSyncAnswer([changed(removed), changed(other)])));
     let removal!: Promise<void>;
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
@@ -243,7 +227,7 @@ describe('useEventReminderRescheduling', () => {
     const { stored, result } = await renderRescheduling([event, other], [old]);
     // Changed "in the future" as the device clock reads it.
     const ahead = { ...event, LastChangeDateTimeUtc: new Date(Date.now() + minutes(60)).toISOString() };
-    await act(async () => sync.answer(fullSyncAnswer([ahead, other])));
+    await act(async () => setUp.sync.answer(fullSyncAnswer([ahead, other])));
     await waitFor(() => expect(stored()[0]?.identifier).not.toBe(old.identifier));
     const renewed = stored()[0];
 
