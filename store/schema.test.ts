@@ -227,6 +227,16 @@ describe('settings and reminders codec', () => {
     expect(deserializeStoreValue('notifications', text)).toEqual([reminder, unscheduled]);
   });
 
+  // An unusable lead time must not fail the whole list: that would reset the store.
+  it.each([
+    ['a lead time', 1_800_000, 1_800_000],
+    ['a lead time that is no number', '30', undefined],
+    ['a negative lead time', -1, undefined],
+  ])('reads a reminder with %s, keeping the record', (_, leadTime, read) => {
+    const text = JSON.stringify([{ ...reminder, leadTime }]);
+    expect(deserializeStoreValue('notifications', text)).toEqual([{ ...reminder, leadTime: read }]);
+  });
+
   it.each([
     ['not a list', JSON.stringify(reminder)],
     ['another type', JSON.stringify([{ ...reminder, type: 'Other' }])],

@@ -77,6 +77,8 @@ export type EventReminderRecord = {
   type: 'EventReminder';
   dateCreatedUtc: string;
   dateScheduledUtc: string;
+  /** How many milliseconds before the start (on the app clock) it fires; absent in earlier versions' records. */
+  leadTime?: number;
 };
 
 // Stored values are checked on read so that a corrupt one fails loading (which then starts from the
@@ -118,6 +120,8 @@ const notificationsValidator = z.array(
     type: z.literal('EventReminder'),
     dateCreatedUtc: z.string(),
     dateScheduledUtc: z.string(),
+    // Unusable, it reads as absent: the record stays, counted as one stored before records kept it.
+    leadTime: z.number().nonnegative().optional().catch(undefined),
   }),
 );
 

@@ -6,9 +6,9 @@ import { notifyStoreReset } from '@/store/storeReset';
 import {
   applyReschedulingDecisions,
   cancelAllEventReminders,
-  changedSince,
   cancelEventReminder,
   reminderOffset,
+  reminderOutOfDate,
   scheduleEventReminder,
   setupEventReminderCleanup,
   withEventReminderLock,
@@ -70,6 +70,7 @@ describe('scheduleEventReminder', () => {
       type: 'EventReminder',
       dateCreatedUtc: '2025-09-04T10:00:00.000Z',
       dateScheduledUtc: '2025-09-04T11:30:00.000Z',
+      leadTime: 30 * 60_000,
     });
   });
 
@@ -210,14 +211,34 @@ describe('withEventReminderLock', () => {
   });
 });
 
-describe('changedSince', () => {
+describe('reminderOutOfDate', () => {
+  const made = '2025-09-04T10:00:00.000Z';
+  const stored = (fields: Partial<EventReminderRecord> = {}): EventReminderRecord => ({
+    recordId: 'ev-1',
+    type: 'EventReminder',
+    dateCreatedUtc: made,
+    dateScheduledUtc: '2025-09-04T11:30:00.000Z',
+    leadTime: 30 * 60_000,
+    ...fields,
+  });
+  const changedAt = (later: number) => new Date(Date.parse(made) + later).toISOString();
+
   it.each([
-    ['at the moment the record was made', 0, false],
-    ['a millisecond later', 1, true],
-  ])('for an event changed %s, reschedules: %p', (_, later, expected) => {
-    const record = { dateCreatedUtc: '2025-09-04T10:00:00.000Z' } as EventReminderRecord;
-    const changed = new Date(Date.parse(record.dateCreatedUtc) + later).toISOString();
-    expect(changedSince({ LastChangeDateTimeUtc: changed }, record)).toBe(expected);
+    ['an event changed at the moment the record was made', false, stored(), changedAt(0)],
+    ['an event changed a millisecond later', true, stored(), changedAt(1)],
+    ['a reminder planned with another lead time', true, stored({ leadTime: 15 * 60_000 }), changedAt(0)],
+    // Stored before records kept their lead time: all were planned 30 minutes ahead.
+    ['a reminder stored without its lead time', false, stored({ leadTime: undefined }), changedAt(0)],
+    ['an event without a change time', false, stored(), undefined],
+  ])('for %s: %p', (_, expected, record, LastChangeDateTimeUtc) => {
+    expect(reminderOutOfDate(record, { Id: 'ev-1', LastChangeDateTimeUtc })).toBe(expected);
+  });
+
+  it('leaves the clock and the time-travel offset out: a record planned now is up to date', async () => {
+    const changed = event(2 * hour, { LastChangeDateTimeUtc: '2025-09-04T09:00:00Z' });
+    const record = await scheduleEventReminder(changed, 24 * hour);
+    jest.setSystemTime(now.getTime() + hour);
+    expect(reminderOutOfDate(record, changed)).toBe(false);
   });
 });
 

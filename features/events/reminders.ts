@@ -20,6 +20,10 @@ export const eventReminderChannel = 'event_reminders';
 /** A reminder fires this long before the event's start. */
 export const reminderLeadTime = 30 * 60_000;
 
+// Records stored before they kept their lead time were all planned with this one. It stays apart from
+// `reminderLeadTime` so that a change of that reschedules these records as well.
+const leadTimeOfUnmarkedRecords = 30 * 60_000;
+
 /** The same in every language. */
 export const reminderSubtitle = 'This event is starting soon!';
 
@@ -66,12 +70,58 @@ function later(a: Date, b: Date): Date {
 let cleanup: Promise<void> = Promise.resolve();
 let generation = 0;
 
-/** What a reminder of an event is, as it would be made at `now`: its trigger and the record without a notification. */
-export type ReminderPlan = { start: Date; trigger: Date; record: EventReminderRecord };
+/**
+ * What a reminder is planned from, the clock aside: the event, the version of it that was read (the title
+ * and start come with it) and the lead time. The trigger is left out: it moves with the time-travel offset,
+ * and a change of the offset reschedules nothing.
+ */
+export type ReminderTerms = {
+  eventId: RecordId;
+  /** The instant (ms) up to which the event's changes are taken in. */
+  asOf: number;
+  leadTime: number;
+};
+
+/** The terms a reminder of the event would be planned on now. */
+function plannedTerms(event: Pick<ReminderEvent, 'Id' | 'LastChangeDateTimeUtc'>): ReminderTerms {
+  return {
+    eventId: event.Id,
+    asOf: parseDefaultISO(event.LastChangeDateTimeUtc).getTime(),
+    leadTime: reminderLeadTime,
+  };
+}
+
+/** The terms a stored reminder was planned on: the event as it stood when the record was made. */
+function storedTerms(record: EventReminderRecord): ReminderTerms {
+  return {
+    eventId: record.recordId,
+    asOf: parseDefaultISO(record.dateCreatedUtc).getTime(),
+    leadTime: record.leadTime ?? leadTimeOfUnmarkedRecords,
+  };
+}
 
 /**
- * Plans the reminder of an event, `reminderLeadTime` before its start as the app clock reads it (the
- * device clock plus `offset`). Throws when the start time cannot be read.
+ * Whether a stored reminder differs from the one that would be planned for the event now: another lead
+ * time, or an older version of the event. Strictly older: an event changed at the very moment the record
+ * was made is up to date.
+ */
+export function reminderOutOfDate(
+  record: EventReminderRecord,
+  event: Pick<ReminderEvent, 'Id' | 'LastChangeDateTimeUtc'>,
+): boolean {
+  const stored = storedTerms(record);
+  const planned = plannedTerms(event);
+  return (
+    stored.eventId !== planned.eventId || stored.leadTime !== planned.leadTime || planned.asOf > stored.asOf
+  );
+}
+
+/** A reminder of an event as it would be made at `now`: its terms, its trigger and the record without a notification. */
+export type ReminderPlan = { terms: ReminderTerms; start: Date; trigger: Date; record: EventReminderRecord };
+
+/**
+ * Plans the reminder of an event, the lead time before its start as the app clock reads it (the device
+ * clock plus `offset`). Throws when the start time cannot be read.
  *
  * `dateCreatedUtc` is the device's time, but never earlier than the event's last change: with a device
  * clock behind the backend's, a record made now would otherwise always look older than the event and be
@@ -86,15 +136,18 @@ export function planEventReminder(
   if (Number.isNaN(start.getTime())) {
     throw new Error(`Event ${event.Id} has no readable start time: ${String(event.StartDateTimeUtc)}`);
   }
-  const trigger = new Date(start.getTime() - offset - reminderLeadTime);
+  const terms = plannedTerms(event);
+  const trigger = new Date(start.getTime() - offset - terms.leadTime);
   return {
+    terms,
     start,
     trigger,
     record: {
       recordId: event.Id,
       type: 'EventReminder',
-      dateCreatedUtc: later(now, parseDefaultISO(event.LastChangeDateTimeUtc)).toISOString(),
+      dateCreatedUtc: later(now, new Date(terms.asOf)).toISOString(),
       dateScheduledUtc: trigger.toISOString(),
+      leadTime: terms.leadTime,
     },
   };
 }
@@ -209,19 +262,6 @@ export type RescheduledEvent = ReminderEvent & { LastChangeDateTimeUtc: string }
 /** What a run decided per record: its replacement, or null to drop it. Records it left alone are absent. */
 export type ReschedulingDecisions = Map<EventReminderRecord, EventReminderRecord | null>;
 
-/**
- * Whether a stored reminder was planned from an older version of its event than the one at hand.
- * Strictly later: an event changed at the very moment the record was made is up to date.
- */
-export function changedSince(
-  event: Pick<RescheduledEvent, 'LastChangeDateTimeUtc'>,
-  record: EventReminderRecord,
-): boolean {
-  return (
-    parseDefaultISO(event.LastChangeDateTimeUtc).getTime() > parseDefaultISO(record.dateCreatedUtc).getTime()
-  );
-}
-
 export type ReschedulingWalk = {
   records: readonly EventReminderRecord[];
   lookUp: (eventId: RecordId) => RescheduledEvent | undefined;
@@ -232,7 +272,7 @@ export type ReschedulingWalk = {
 
 /**
  * Walks the records in order, one at a time: the reminder of a vanished event is cancelled and dropped,
- * that of an event changed since the record was made is scheduled anew and the old one cancelled.
+ * one that is out of date is scheduled anew and the old one cancelled.
  *
  * The new reminder is scheduled before the old one is cancelled. When scheduling fails (the service
  * refuses, the start cannot be read) the failure is reported and the record and its notification stay as
@@ -254,7 +294,7 @@ export async function rescheduleReminders({
         decisions.set(record, null);
         return;
       }
-      if (!changedSince(event, record)) return;
+      if (!reminderOutOfDate(record, event)) return;
       let replacement: EventReminderRecord;
       try {
         replacement = await scheduleEventReminder(event, offset);

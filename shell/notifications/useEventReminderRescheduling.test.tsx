@@ -86,6 +86,32 @@ describe('useEventReminderRescheduling', () => {
     ]);
   });
 
+  // Records of an unchanged event, as stored before: with another lead time, or by versions that kept none.
+  it.each([
+    ['planned with another lead time is scheduled again', minutes(15), true],
+    ['stored without its lead time is left alone', undefined, false],
+  ])('a reminder %s', async (_, leadTime, rescheduled) => {
+    const event = serverEvent(minutes(120));
+    const [made] = await favouritesOf([event]);
+    const old = { ...made, leadTime };
+    const { stored } = await renderRescheduling([event], [old]);
+    await settle();
+    if (!rescheduled) {
+      expect(stored()).toEqual([old]);
+      expect(notificationsMemory.scheduled.map((entry) => entry.identifier)).toEqual([old.identifier]);
+      return;
+    }
+    await waitFor(() => expect(stored()[0]?.identifier).not.toBe(old.identifier));
+    const [renewed] = stored();
+    expect(renewed).toEqual(
+      expect.objectContaining({
+        leadTime: minutes(30),
+        dateScheduledUtc: new Date(Date.parse(event.StartDateTimeUtc) - minutes(30)).toISOString(),
+      }),
+    );
+    expect(notificationsMemory.scheduled.map((entry) => entry.identifier)).toEqual([renewed.identifier]);
+  });
+
   it('replaces the reminder of a changed event that has begun by a record without notification', async () => {
     const event = serverEvent(minutes(120));
     const [old] = await favouritesOf([event]);
