@@ -1,12 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
-import type {
-  MapEntryRecord,
-  MapRecord,
-  RecordMetadata,
-  SyncEntityChanges,
-  SyncResponse,
-  SyncResponseField,
+import {
+  type MapEntryRecord,
+  type MapRecord,
+  type RecordMetadata,
+  type SyncEntityChanges,
+  type SyncResponse,
+  type SyncResponseField,
+  syncResponseFields,
 } from '@/store/records';
 
 import { type ConventionData, generateConvention, type GeneratedConvention } from './data/generate';
@@ -21,19 +22,7 @@ import { DEFAULT_CONVENTION_IDENTIFIER } from './options';
 import { API_PREFIX } from './paths';
 
 /** The entity stores in the order of the `Sync` answer. */
-export const STORE_NAMES: readonly SyncResponseField[] = [
-  'TableRegistrations',
-  'Announcements',
-  'Dealers',
-  'Events',
-  'EventConferenceDays',
-  'EventConferenceRooms',
-  'EventConferenceTracks',
-  'Images',
-  'KnowledgeGroups',
-  'KnowledgeEntries',
-  'Maps',
-];
+export const STORE_NAMES: readonly SyncResponseField[] = syncResponseFields;
 
 export function isStoreName(name: string): name is SyncResponseField {
   return (STORE_NAMES as readonly string[]).includes(name);

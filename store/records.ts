@@ -174,16 +174,20 @@ export type SyncResponse = RecordPassthrough & {
   Maps: SyncEntityChanges<MapRecord>;
 };
 
+/** The entity-store parts of a `Sync` answer, in the answer's order. */
+export const syncResponseFields = [
+  'TableRegistrations',
+  'Announcements',
+  'Dealers',
+  'Events',
+  'EventConferenceDays',
+  'EventConferenceRooms',
+  'EventConferenceTracks',
+  'Images',
+  'KnowledgeGroups',
+  'KnowledgeEntries',
+  'Maps',
+] as const;
+
 /** The entity-store fields of a `Sync` answer. */
-export type SyncResponseField =
-  | 'TableRegistrations'
-  | 'Announcements'
-  | 'Dealers'
-  | 'Events'
-  | 'EventConferenceDays'
-  | 'EventConferenceRooms'
-  | 'EventConferenceTracks'
-  | 'Images'
-  | 'KnowledgeGroups'
-  | 'KnowledgeEntries'
-  | 'Maps';
+export type SyncResponseField = (typeof syncResponseFields)[number];

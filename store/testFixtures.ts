@@ -1,19 +1,20 @@
 // Small records for the store's tests; each builder fills the members a record must have.
 import { createEntityStore } from './entityStore';
-import type {
-  AnnouncementRecord,
-  DealerRecord,
-  EventConferenceDayRecord,
-  EventConferenceRoomRecord,
-  EventConferenceTrackRecord,
-  EventRecord,
-  ImageRecord,
-  KnowledgeEntryRecord,
-  KnowledgeGroupRecord,
-  MapRecord,
-  SyncResponse,
-  SyncResponseField,
-  TableRegistrationRecord,
+import {
+  type AnnouncementRecord,
+  type DealerRecord,
+  type EventConferenceDayRecord,
+  type EventConferenceRoomRecord,
+  type EventConferenceTrackRecord,
+  type EventRecord,
+  type ImageRecord,
+  type KnowledgeEntryRecord,
+  type KnowledgeGroupRecord,
+  type MapRecord,
+  type SyncResponse,
+  type SyncResponseField,
+  syncResponseFields,
+  type TableRegistrationRecord,
 } from './records';
 import { initialState } from './reducer';
 import type { StoreState } from './schema';
@@ -120,20 +121,6 @@ export function stateWith(
   return state as StoreState;
 }
 
-const fields: SyncResponseField[] = [
-  'TableRegistrations',
-  'Announcements',
-  'Dealers',
-  'Events',
-  'EventConferenceDays',
-  'EventConferenceRooms',
-  'EventConferenceTracks',
-  'Images',
-  'KnowledgeGroups',
-  'KnowledgeEntries',
-  'Maps',
-];
-
 /** A `Sync` answer: `full` replaces every store, otherwise only the given parts change. */
 export function syncAnswer(
   parts: Partial<Record<SyncResponseField, { changed?: unknown[]; deleted?: string[] }>> = {},
@@ -143,7 +130,7 @@ export function syncAnswer(
     ConventionIdentifier: options.cid ?? 'ZI29',
     CurrentDateTimeUtc: options.now ?? '2025-09-01T12:00:00.000Z',
   };
-  for (const field of fields) {
+  for (const field of syncResponseFields) {
     answer[field] = {
       RemoveAllBeforeInsert: options.full ?? false,
       DeletedEntities: parts[field]?.deleted ?? [],

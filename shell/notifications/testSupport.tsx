@@ -7,8 +7,9 @@ import type { ReactNode } from 'react';
 import { conId } from '@/configuration';
 import { AuthContext, type AuthContextValue } from '@/identity/AuthProvider';
 import { CacheProvider } from '@/store/CacheProvider';
-import type { EventRecord, SyncResponseField } from '@/store/records';
+import type { EventRecord } from '@/store/records';
 import type { EventReminderRecord } from '@/store/schema';
+import { syncAnswer } from '@/store/testFixtures';
 
 export function authValue(accessToken: string | null = null, sub?: string): AuthContextValue {
   return {
@@ -66,32 +67,9 @@ export function createSyncEndpoint() {
   };
 }
 
-const syncFields: SyncResponseField[] = [
-  'TableRegistrations',
-  'Announcements',
-  'Dealers',
-  'Events',
-  'EventConferenceDays',
-  'EventConferenceRooms',
-  'EventConferenceTracks',
-  'Images',
-  'KnowledgeGroups',
-  'KnowledgeEntries',
-  'Maps',
-];
-
 /** A full `Sync` answer holding only these events. */
 export function fullSyncAnswer(events: EventRecord[] = [], time = new Date().toISOString()) {
-  const part = (changed: unknown[]) => ({
-    RemoveAllBeforeInsert: true,
-    DeletedEntities: [],
-    ChangedEntities: changed,
-  });
-  return {
-    ConventionIdentifier: conId,
-    CurrentDateTimeUtc: time,
-    ...Object.fromEntries(syncFields.map((field) => [field, part(field === 'Events' ? events : [])])),
-  };
+  return syncAnswer({ Events: { changed: events } }, { full: true, cid: conId, now: time });
 }
 
 /** Stores values before the provider reads them, as a previous run of the app would have. */
