@@ -1,12 +1,12 @@
 // Runs axe-core on every route of the route table, in one page per user and colour scheme.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe } from 'node:test';
+import { describe } from 'node:test';
 
 import type { AxeResults, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { e2e, getBrowser, startDemo, type Demo } from './harness';
+import { demoFixture, e2e, openApp, type Demo } from './harness';
 import { signIn } from './signin';
 import { tourAddresses } from './tour';
 
@@ -45,22 +45,14 @@ export async function auditRoutes(
   demo: Demo,
   user: string | null,
   colorScheme: 'light' | 'dark',
-  pages: Page[],
 ): Promise<AccessibilityReport> {
-  // A phone's size, as the app is meant to be used.
-  const context = await (
-    await getBrowser()
-  ).newContext({
-    locale: 'en-GB',
-    timezoneId: 'Europe/Berlin',
-    viewport: { width: 390, height: 844 },
+  // A phone's size, as the app is meant to be used. On a failure the page stays open for the screenshot;
+  // the browser goes at the end of the file.
+  const { page, context } = await openApp(demo, {
     colorScheme,
+    viewport: { width: 390, height: 844 },
+    initScripts: [axeSource],
   });
-  // On a failure the page stays open for the screenshot; the browser goes at the end of the file.
-  await context.addInitScript({ content: axeSource });
-  const page = await context.newPage();
-  pages.push(page);
-  await page.goto(demo.origin + '/');
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   if (user) await signIn(page, context, user);
   const report: AccessibilityReport = { failures: [], notes: [] };
@@ -97,18 +89,12 @@ export function describeFindings(list: Finding[]): string {
  * by side. Serious and critical findings fail; the others are printed.
  */
 export function auditEveryRoute(user: string | null) {
-  let demo: Demo;
-  before(async () => {
-    demo = await startDemo();
-  });
-  after(async () => {
-    await demo?.stop();
-  });
+  const demo = demoFixture();
   const who = user ? `as ${user}` : 'signed out';
   describe(`accessibility ${who}`, { concurrency: true }, () => {
     for (const scheme of ['light', 'dark'] as const) {
-      e2e(`every route ${who} in the ${scheme} theme has no serious axe violation`, async (_t, pages) => {
-        const { failures, notes } = await auditRoutes(demo, user, scheme, pages);
+      e2e(`every route ${who} in the ${scheme} theme has no serious axe violation`, async () => {
+        const { failures, notes } = await auditRoutes(demo, user, scheme);
         const listed = notes.length ? `\n${describeFindings(notes)}` : ' none';
         console.log(`moderate and minor axe findings ${who}, ${scheme}:${listed}`);
         assert.equal(failures.length, 0, describeFindings(failures));
