@@ -1,4 +1,4 @@
-import { useNavigation, usePathname, useRouter } from 'expo-router';
+import { useNavigation, usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,14 +6,13 @@ import { useTranslation } from '@/localisation';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { Label } from '@/ui/widgets/Label';
-import { Pressable } from '@/ui/widgets/Pressable';
+import { GoHomeLink } from '@/ui/widgets/NotFoundContent';
 import { StatusMessage } from '@/ui/widgets/StatusMessage';
 
 /** Shown for an address that matches no route. */
 export default function NotFoundScreen() {
   const { t } = useTranslation('Accessibility');
   const navigation = useNavigation();
-  const router = useRouter();
   const pathname = usePathname();
   // The address asked for, kept as it was when the screen first showed.
   const [path] = useState(pathname);
@@ -53,15 +52,7 @@ export default function NotFoundScreen() {
           {path}
         </Label>
       </View>
-      <Pressable
-        containerStyle={styles.link}
-        onPress={() => router.replace('/')}
-        accessibilityRole="button"
-        accessibilityLabel={t('go_home')}
-        accessibilityHint={t('go_home_hint')}
-      >
-        <Label type="underlined">{t('go_home_text')}</Label>
-      </Pressable>
+      <GoHomeLink style={styles.link} />
     </View>
   );
 }

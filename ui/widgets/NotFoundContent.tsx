@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Label } from './Label';
@@ -13,10 +13,25 @@ export type NotFoundContentProps = {
   message: string;
 };
 
-/** The body of a page whose record is not in the store, with a way home that leaves no way back. */
-export function NotFoundContent({ accessibilityStatus, title, message }: NotFoundContentProps) {
+/** A link home that replaces the page, so Back does not lead to it again. */
+export function GoHomeLink({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation('Accessibility');
   const router = useRouter();
+  return (
+    <Pressable
+      containerStyle={style}
+      onPress={() => router.replace('/')}
+      accessibilityRole="button"
+      accessibilityLabel={t('go_home')}
+      accessibilityHint={t('go_home_hint')}
+    >
+      <Label type="underlined">{t('go_home_text')}</Label>
+    </Pressable>
+  );
+}
+
+/** The body of a page whose record is not in the store, with a way home that leaves no way back. */
+export function NotFoundContent({ accessibilityStatus, title, message }: NotFoundContentProps) {
   const { height } = useWindowDimensions();
   return (
     <View>
@@ -28,15 +43,7 @@ export function NotFoundContent({ accessibilityStatus, title, message }: NotFoun
         <Label type="regular" accessibilityRole="text">
           {message}
         </Label>
-        <Pressable
-          containerStyle={styles.link}
-          onPress={() => router.replace('/')}
-          accessibilityRole="button"
-          accessibilityLabel={t('go_home')}
-          accessibilityHint={t('go_home_hint')}
-        >
-          <Label type="underlined">{t('go_home_text')}</Label>
-        </Pressable>
+        <GoHomeLink style={styles.link} />
       </View>
     </View>
   );
