@@ -1,20 +1,16 @@
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useDeviceTimeZone } from '@/platform/deviceTimeZone';
 import { EventCard, eventInstanceForAny, useEventCardInteractions } from '@/features/events';
 import { useTranslation } from '@/localisation';
 import { useCache } from '@/store/CacheProvider';
 import type { ExtendedEventRecord } from '@/store/derived/events';
-import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
 import { useNow } from '@/ui/hooks/useNow';
-import { useThemeBackground } from '@/ui/theme/themeHooks';
-import { Floater } from '@/ui/widgets/Floater';
-import { Header } from '@/ui/widgets/Header';
 import { Label } from '@/ui/widgets/Label';
-import { StatusMessage } from '@/ui/widgets/StatusMessage';
 
 import { withEventRevealed } from './hiddenEvents';
+import { SettingsFrame } from './SettingsFrame';
 
 /** Every hidden event, internal ones included; a tap reveals one, a long press toggles its favourite. */
 export function RevealHiddenPage() {
@@ -22,8 +18,6 @@ export function RevealHiddenPage() {
   const { events, updateValue } = useCache();
   const { onLongPress } = useEventCardInteractions();
   const now = useNow();
-  const background = useThemeBackground('background');
-  const focus = useAccessibilityFocus(200);
 
   const zone = useDeviceTimeZone();
   const hidden = useMemo(
@@ -44,38 +38,30 @@ export function RevealHiddenPage() {
       : t('accessibility.hidden_events_loaded', { count: hidden.length });
 
   return (
-    <View style={[styles.screen, background]}>
-      <StatusMessage message={status} />
-      <ScrollView
-        style={styles.screen}
-        stickyHeaderIndices={[0]}
-        stickyHeaderHiddenOnScroll
-        accessibilityLabel={t('accessibility.reveal_hidden_scroll')}
-        accessibilityHint={t('accessibility.reveal_hidden_scroll_hint')}
-      >
-        <Header>{t('header')}</Header>
-        <Floater contentStyle={styles.content}>
-          <View ref={focus} accessibilityLabel={t('accessibility.reveal_hidden_content')}>
-            <Label type="lead" variant="middle" className="my-4">
-              {t('lead')}
-            </Label>
-            {hidden.map((instance) => (
-              <EventCard
-                key={instance.details.Id}
-                event={instance}
-                type="time"
-                onPress={reveal}
-                onLongPress={onLongPress}
-              />
-            ))}
-          </View>
-        </Floater>
-      </ScrollView>
-    </View>
+    <SettingsFrame
+      status={status}
+      header={t('header')}
+      scrollLabel={t('accessibility.reveal_hidden_scroll')}
+      scrollHint={t('accessibility.reveal_hidden_scroll_hint')}
+      contentLabel={t('accessibility.reveal_hidden_content')}
+      contentStyle={styles.content}
+    >
+      <Label type="lead" variant="middle" className="my-4">
+        {t('lead')}
+      </Label>
+      {hidden.map((instance) => (
+        <EventCard
+          key={instance.details.Id}
+          event={instance}
+          type="time"
+          onPress={reveal}
+          onLongPress={onLongPress}
+        />
+      ))}
+    </SettingsFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: 16 },
 });
