@@ -72,7 +72,8 @@ export async function auditRoutes(
   for (const finding of findings('/ (menu open)', (await runAxe(page)).violations)) {
     (failing.has(finding.impact) ? report.failures : report.notes).push(finding);
   }
-  await context.close();
+  // Failing findings keep the page open, so the test's failure screenshot shows where they are.
+  if (report.failures.length === 0) await context.close();
   return report;
 }
 
