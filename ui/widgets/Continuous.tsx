@@ -1,16 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useThemeBackground } from '@/ui/theme/themeHooks';
 import type { ThemeColor } from '@/ui/theme/themes';
+
+import { CrossingBar } from './CrossingBar';
 
 export type ContinuousProps = {
   style?: StyleProp<ViewStyle>;
@@ -26,24 +19,9 @@ export type ContinuousProps = {
  */
 export function Continuous({ style, color = 'secondary', active = true }: ContinuousProps) {
   const barColor = useThemeBackground(color);
-  // 0 puts the bar beyond the right edge, 1 beyond the left, -1 far out of view.
-  const at = useSharedValue(active ? 0 : -1);
-
-  useEffect(() => {
-    if (active) {
-      at.value = 0;
-      at.value = withRepeat(withDelay(600, withTiming(1, { duration: 900 })), -1, false);
-    } else {
-      cancelAnimation(at);
-      at.value = -1;
-    }
-  }, [active, at]);
-
-  const barPosition = useAnimatedStyle(() => ({ left: `${(1 - at.value) * 140 - 20}%` }));
-
   return (
     <View style={[styles.strip, style]} accessible={false} importantForAccessibility="no-hide-descendants">
-      <Animated.View style={[styles.bar, barColor, barPosition]} />
+      <CrossingBar style={[styles.bar, barColor]} active={active} />
     </View>
   );
 }
