@@ -1,13 +1,4 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 
 import { useThemeBackground, useThemeBorder, useThemeColorValue } from '@/ui/theme/themeHooks';
@@ -16,6 +7,7 @@ import { Icon, type IconName } from '@/ui/widgets/Icon';
 import { Label } from '@/ui/widgets/Label';
 import { Pressable } from '@/ui/widgets/Pressable';
 
+import { FadingRow } from './FadingRow';
 import { useToastContext, type ToastMessage, type ToastType } from './ToastProvider';
 
 const looks: Record<ToastType, { background: ThemeColor; icon: IconName; text: ThemeColor; glyph: string }> =
@@ -35,7 +27,6 @@ function readableOnWhite(color: string): boolean {
   return 0.299 * r + 0.587 * g + 0.114 * b < 128;
 }
 
-const fadeDuration = 1300;
 const dismissSlop = { top: 50, bottom: 50, left: 50, right: 50 };
 
 export type ToastProps = ToastMessage & {
@@ -53,20 +44,12 @@ export function Toast({ id, type, content, queued, lifetime, loose }: ToastProps
   const paletteText = useThemeColorValue('text');
   const textOverride = type === 'notice' && !readableOnWhite(paletteText) ? noticeText : null;
 
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    const remaining = Math.max(0, queued + lifetime - Date.now());
-    const fadeFor = Math.min(fadeDuration, remaining);
-    opacity.value = withDelay(
-      remaining - fadeFor,
-      withTiming(0, { duration: fadeFor, easing: Easing.in(Easing.cubic) }),
-    );
-    return () => cancelAnimation(opacity);
-  }, [opacity, queued, lifetime]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
   return (
-    <Animated.View style={[styles.row, background, border, loose && styles.loose, fade]}>
+    <FadingRow
+      style={[styles.row, background, border, loose && styles.loose]}
+      queued={queued}
+      lifetime={lifetime}
+    >
       <Icon name={look.icon} size={18} color={look.glyph} />
       <Label type="regular" variant="middle" color={look.text} style={[styles.content, textOverride]}>
         {content}
@@ -81,7 +64,7 @@ export function Toast({ id, type, content, queued, lifetime, loose }: ToastProps
       >
         <Icon name="close-box-outline" size={18} color={look.glyph} />
       </Pressable>
-    </Animated.View>
+    </FadingRow>
   );
 }
 
