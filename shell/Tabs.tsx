@@ -17,15 +17,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useThemeBackground, useThemeBorder } from '@/ui/theme/themeHooks';
 import { Continuous } from '@/ui/widgets/Continuous';
@@ -34,8 +25,7 @@ import { Tab } from '@/ui/widgets/Tab';
 
 import { subscribeBackPress } from './backPress';
 import { hideClosedSheet } from './hideClosedSheet';
-import { ignoreClickAfterDrag } from './dragClickGuard';
-import { draggedOffset, sheetDragTarget, sheetOpenThreshold } from './sheetDrag';
+import { DimLayer, MovingSheet, useSheetMotion } from './sheetMotion';
 
 /** One button of the tab row. */
 export type TabEntry = {
@@ -69,16 +59,11 @@ export type TabsProps = {
   children?: ReactNode;
 };
 
-const spring = { damping: 15, stiffness: 100, mass: 1 };
 // A tab's padding, icon and label, and the row's border: the row's height until it is measured.
 const initialRowHeight = 76;
-// Far enough to take the dimming layer off every screen while the sheet is closed.
-const outOfView = 99999;
 
 /**
- * The tab row at the bottom of the area tabs with a sheet below it, pulled up by a drag or by More. The
- * row and sheet follow the finger on the animation side; the component renders again only when the sheet
- * crosses the open threshold and when a spring starts or ends.
+ * The tab row at the bottom of the area tabs with a sheet below it, pulled up by a drag or by More.
  */
 export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
   {
@@ -94,36 +79,9 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
   },
   ref,
 ) {
-  const height = useSharedValue(300);
-  const offset = useSharedValue(0);
-  const startOffset = useSharedValue(0);
-  const animating = useSharedValue(false);
-  const [isOpen, setIsOpen] = useState(false);
-  const [isAnimating, setIsAnimating] = useState(false);
+  const motion = useSheetMotion();
+  const { isOpen, isAnimating, springTo, closeImmediately: jumpClosed, setHeight } = motion;
   const { height: windowHeight } = useWindowDimensions();
-
-  useAnimatedReaction(
-    () => offset.value > sheetOpenThreshold,
-    (open, previous) => {
-      if (open !== previous) scheduleOnRN(setIsOpen, open);
-    },
-  );
-  useAnimatedReaction(
-    () => animating.value,
-    (now, previous) => {
-      if (now !== previous) scheduleOnRN(setIsAnimating, now);
-    },
-  );
-
-  const springTo = useCallback(
-    (target: 0 | 1) => {
-      animating.value = true;
-      offset.value = withSpring(target, spring, () => {
-        animating.value = false;
-      });
-    },
-    [animating, offset],
-  );
 
   const open = useCallback(() => {
     if (isOpen) return false;
@@ -139,39 +97,14 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
 
   const closeImmediately = useCallback(() => {
     if (!isOpen) return false;
-    offset.value = 0;
+    jumpClosed();
     return true;
-  }, [isOpen, offset]);
+  }, [isOpen, jumpClosed]);
 
   useImperativeHandle(ref, () => ({ open, close, closeImmediately }), [open, close, closeImmediately]);
 
   // Hardware back (Escape in the browser) closes the open sheet while this screen is in front.
   useFocusEffect(useCallback(() => subscribeBackPress(close), [close]));
-
-  const pan = Gesture.Pan()
-    .onBegin(() => {
-      startOffset.value = offset.value;
-      cancelAnimation(offset);
-    })
-    .onStart(() => {
-      scheduleOnRN(ignoreClickAfterDrag);
-    })
-    .onUpdate((event) => {
-      offset.value = draggedOffset(startOffset.value, event.translationY, height.value);
-    })
-    .onEnd((event) => {
-      const target = sheetDragTarget(offset.value, event.translationY);
-      animating.value = true;
-      offset.value = withSpring(target, spring, () => {
-        animating.value = false;
-      });
-    });
-
-  const raised = useAnimatedStyle(() => ({ transform: [{ translateY: -offset.value * height.value }] }));
-  const dimmed = useAnimatedStyle(() => ({
-    opacity: offset.value,
-    transform: [{ translateY: offset.value === 0 ? outOfView : 0 }],
-  }));
 
   // The component takes the room of the row alone; the sheet below it hangs out of the clipped area.
   const [rowHeight, setRowHeight] = useState(initialRowHeight);
@@ -187,9 +120,9 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
   const onSheetLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const measured = event.nativeEvent.layout.height;
-      if (measured) height.value = measured;
+      if (measured) setHeight(measured);
     },
-    [height],
+    [setHeight],
   );
 
   const background = useThemeBackground('background');
@@ -198,7 +131,7 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
 
   return (
     <View style={{ height: rowHeight + filler }}>
-      <Animated.View style={[styles.dim, { height: windowHeight }, dim, dimmed]}>
+      <DimLayer motion={motion} style={[styles.dim, { height: windowHeight }, dim]}>
         <TouchableOpacity
           style={StyleSheet.absoluteFill}
           activeOpacity={1}
@@ -206,52 +139,50 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
           accessibilityRole="button"
           accessibilityLabel="Close"
         />
-      </Animated.View>
+      </DimLayer>
 
-      <GestureDetector gesture={pan}>
-        {/* Row and sheet in one box, so a drag can start anywhere on either. */}
-        <Animated.View style={[styles.moving, raised]}>
-          {notice ? (
-            <View style={styles.notice} pointerEvents="box-none">
-              {notice}
-            </View>
-          ) : null}
-          <View
-            accessibilityRole="tablist"
-            style={[styles.row, border, background, style]}
-            pointerEvents={isAnimating ? 'none' : 'auto'}
-            onLayout={onRowLayout}
-          >
-            {tabs.map((tab, index) => (
-              <Tab
-                key={index}
-                style={tab.style}
-                icon={tab.icon}
-                text={tab.text}
-                active={tab.active}
-                indicate={tab.indicate}
-                onPress={tab.onPress}
-              />
-            ))}
+      {/* Row and sheet in one box, so a drag can start anywhere on either. */}
+      <MovingSheet motion={motion} style={styles.moving}>
+        {notice ? (
+          <View style={styles.notice} pointerEvents="box-none">
+            {notice}
+          </View>
+        ) : null}
+        <View
+          accessibilityRole="tablist"
+          style={[styles.row, border, background, style]}
+          pointerEvents={isAnimating ? 'none' : 'auto'}
+          onLayout={onRowLayout}
+        >
+          {tabs.map((tab, index) => (
             <Tab
-              icon={isOpen ? 'arrow-down-circle' : 'menu'}
-              text={isOpen ? textLess : textMore}
-              indicate={indicateMore}
-              onPress={isOpen ? close : open}
+              key={index}
+              style={tab.style}
+              icon={tab.icon}
+              text={tab.text}
+              active={tab.active}
+              indicate={tab.indicate}
+              onPress={tab.onPress}
             />
-            <Continuous style={styles.activity} active={activity} />
-          </View>
-          <View
-            style={[styles.sheet, border, background]}
-            onLayout={onSheetLayout}
-            ref={sheetRef}
-            // Out of view while closed, so out of the screen reader's way too.
-            aria-hidden={!isOpen}
-          >
-            {children}
-          </View>
-        </Animated.View>
-      </GestureDetector>
+          ))}
+          <Tab
+            icon={isOpen ? 'arrow-down-circle' : 'menu'}
+            text={isOpen ? textLess : textMore}
+            indicate={indicateMore}
+            onPress={isOpen ? close : open}
+          />
+          <Continuous style={styles.activity} active={activity} />
+        </View>
+        <View
+          style={[styles.sheet, border, background]}
+          onLayout={onSheetLayout}
+          ref={sheetRef}
+          // Out of view while closed, so out of the screen reader's way too.
+          aria-hidden={!isOpen}
+        >
+          {children}
+        </View>
+      </MovingSheet>
 
       {filler > 0 ? <View style={[styles.filler, { top: rowHeight, height: filler }, background]} /> : null}
     </View>

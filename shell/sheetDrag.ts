@@ -23,3 +23,8 @@ export function sheetDragTarget(offset: number, translationY: number): 0 | 1 {
   if (!open && translationY < -sheetOpenDrag) return 1;
   return open ? 1 : 0;
 }
+
+/** The spring the sheet moves by when released or opened and closed by its button. */
+export const sheetSpring = { damping: 15, stiffness: 100, mass: 1 };
+/** Far enough to take the dimming layer off every screen while the sheet is closed. */
+export const outOfView = 99999;
