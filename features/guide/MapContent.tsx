@@ -1,23 +1,17 @@
-import BottomSheet, {
-  BottomSheetFlatList,
-  BottomSheetHandle,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
 import type { ExtendedMapRecord } from '@/store/derived/imageField';
 import type { MapEntryRecord } from '@/store/records';
-import { LinkItem } from '@/ui/links/LinkItem';
-import { useTheme } from '@/ui/theme/themeHooks';
 import { Image } from '@/ui/widgets/Image';
 import { Label } from '@/ui/widgets/Label';
 import { sourceFromImage } from '@/ui/widgets/sourceFromImage';
 
-import { centredOffset, type MapRow } from './mapArea';
+import { centredOffset } from './mapArea';
+import { MapSheet } from './MapSheet';
+import { sheetBand } from './mapSheetList';
 import { Marker } from './Marker';
 import { usePictureSize } from './usePictureSize';
 import { useRowsInView } from './useRowsInView';
@@ -29,20 +23,10 @@ export type MapContentProps = {
   entry?: MapEntryRecord;
 };
 
-/** The band below the map that the collapsed sheet covers; kept free also without a sheet. */
-const sheetBand = 190;
-const snapPoints = [170, '75%'];
-
-const keyOf = (row: MapRow) => row.key;
-const renderRow: ListRenderItem<MapRow> = ({ item }) => (
-  <LinkItem link={item.link} map={item.map} entry={item.entry} />
-);
-
 /** A map picture to zoom and pan, with the links of the places in view in a sheet below. */
 export function MapContent({ map, entry }: MapContentProps) {
   const { t } = useTranslation('Maps', { keyPrefix: 'accessibility' });
   const { t: tMaps } = useTranslation('Maps');
-  const theme = useTheme();
   const window = useWindowDimensions();
   const image = map.Image;
   const { size, onLoad } = usePictureSize(image?.Width, image?.Height);
@@ -51,7 +35,6 @@ export function MapContent({ map, entry }: MapContentProps) {
     [size, window.width, entry],
   );
   const zoomRef = useRef<ReactNativeZoomableView>(null);
-  const sheetRef = useRef<BottomSheet>(null);
   const { rows, searching, onTransform } = useRowsInView(map, size);
   const mapName = map.Description || 'Map';
   const source = sourceFromImage(image);
@@ -78,10 +61,6 @@ export function MapContent({ map, entry }: MapContentProps) {
     });
     return () => cancelAnimationFrame(frame);
   }, [entry, size, measuredKey, viewKey]);
-
-  useEffect(() => {
-    if (entry) sheetRef.current?.collapse();
-  }, [entry]);
 
   const header = useMemo(
     () => (
@@ -158,52 +137,15 @@ export function MapContent({ map, entry }: MapContentProps) {
         )}
       </View>
       {entries.length > 0 ? (
-        <BottomSheet
-          ref={sheetRef}
-          index={0}
-          snapPoints={snapPoints}
-          enableDynamicSizing={false}
-          backgroundStyle={{ backgroundColor: theme.background }}
-          handleStyle={styles.handle}
-          handleIndicatorStyle={{ backgroundColor: theme.inverted }}
-          // The sheet is no slider (it answers no adjustment): its rows are what a screen reader reaches.
-          accessible={false}
-          accessibilityRole={null}
-          accessibilityLabel={null}
-          handleComponent={MapSheetHandle}
-          backgroundComponent={MapSheetBackground}
-        >
-          <BottomSheetFlatList
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderRow}
-            ListHeaderComponent={header}
-            initialNumToRender={2}
-            maxToRenderPerBatch={1}
-            windowSize={5}
-            contentContainerStyle={styles.list}
-            accessibilityLabel={t('map_results_list')}
-            accessibilityHint={t('map_results_list_hint')}
-          />
-        </BottomSheet>
+        <MapSheet
+          rows={rows}
+          header={header}
+          collapseKey={entry}
+          listLabel={t('map_results_list')}
+          listHint={t('map_results_list_hint')}
+        />
       ) : null}
     </View>
-  );
-}
-
-function MapSheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={style} />;
-}
-
-function MapSheetHandle(props: BottomSheetHandleProps) {
-  return (
-    <BottomSheetHandle
-      {...props}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      accessibilityHint={null}
-    />
   );
 }
 
@@ -211,7 +153,5 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   mapArea: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   fill: { flex: 1 },
-  handle: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   listHeader: { paddingVertical: 8 },
-  list: { paddingHorizontal: 20, paddingBottom: 20 },
 });
