@@ -1,16 +1,15 @@
 import '@/shell/startup';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, useSegments } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/identity/AuthProvider';
 import { QueryProvider } from '@/identity/QueryProvider';
 import { UserProvider } from '@/identity/UserProvider';
+import { GestureRoot, SheetModalHost } from '@/shell/gestureRoot';
 import { navigationThemeFor } from '@/shell/navigationTheme';
 import { AppFailure, ErrorBoundary, screenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
 import {
@@ -56,7 +55,7 @@ export function MainLayout() {
 
   return (
     <SafeAreaProvider onLayout={hideSplash}>
-      <BottomSheetModalProvider>
+      <SheetModalHost>
         <ThemeProvider value={navigationTheme}>
           <DialogProvider>
             <StatusBar style={statusBarStyleFor(segments, themeName)} />
@@ -80,7 +79,7 @@ export function MainLayout() {
             </Stack>
           </DialogProvider>
         </ThemeProvider>
-      </BottomSheetModalProvider>
+      </SheetModalHost>
     </SafeAreaProvider>
   );
 }
@@ -89,7 +88,7 @@ export function MainLayout() {
 export default function RootLayout() {
   return (
     <ErrorBoundary name="root" fallback={AppFailure}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <QueryProvider>
           <AuthProvider>
             <UserProvider>
@@ -101,7 +100,7 @@ export default function RootLayout() {
             </UserProvider>
           </AuthProvider>
         </QueryProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ErrorBoundary>
   );
 }

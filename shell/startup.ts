@@ -1,7 +1,7 @@
 // The app's start-up set-up, in its order, when the root layout is first loaded. Each import is there
 // for its effect: the animation runtime, then the translations (language detection goes on in the
 // background), then the push-service handle.
-import 'react-native-reanimated';
+import './animationRuntime';
 import '@/localisation';
 import './pushService';
 
