@@ -105,7 +105,8 @@ export function MapSheet({ rows, header, collapseKey, listLabel, listHint }: Map
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  handle: { padding: 10, cursor: 'pointer' },
+  // A drag from the handle would otherwise select the list's text, and a selection ends the drag.
+  handle: { padding: 10, cursor: 'pointer', userSelect: 'none' },
   indicator: { alignSelf: 'center', width: '7.5%', height: 4, borderRadius: 4 },
   fill: { flex: 1 },
 });
