@@ -181,6 +181,27 @@ e2e('a map lists the places in view; a tap on a place opens the dealer it links 
   await page.getByText('In the viewed area').waitFor();
   await screenshot(page, 'guide-map');
 
+  // The sheet's handle, just above the list's heading, pulls it up over the map and back down.
+  const heading = page.getByText('In the viewed area');
+  const collapsed = (await heading.boundingBox())!;
+  const dragHandle = async (by: number) => {
+    const { x, y, width } = (await heading.boundingBox())!;
+    await page.mouse.move(x + width / 2, y - 10);
+    await page.mouse.down();
+    await page.mouse.move(x + width / 2, y - 10 + by, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+  };
+  await dragHandle(-300);
+  const raised = (await heading.boundingBox())!;
+  assert.ok(collapsed.y - raised.y > 250, `the sheet rose from ${collapsed.y} to ${raised.y}`);
+  await dragHandle(300);
+  const lowered = (await heading.boundingBox())!;
+  assert.ok(
+    Math.abs(lowered.y - collapsed.y) < 2,
+    `the sheet came back down to ${lowered.y} from ${raised.y}, collapsed at ${collapsed.y}`,
+  );
+
   await first.click();
   await page.waitForURL(new RegExp(`/dealers/${dealer.Id}$`));
   await page.getByRole('heading', { name: `Dealer name: ${name}` }).waitFor();

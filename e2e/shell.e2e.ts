@@ -58,6 +58,38 @@ e2e('the menu sheet opens by its button and closes by Escape and the dimming lay
   await context.close();
 });
 
+e2e(
+  'a drag on the tab row pulls the menu sheet up and back down; the press it ends on opens nothing',
+  async (_t, pages) => {
+    const { page, context, errors } = await openApp(demo);
+    pages.push(page);
+    await homeReady(page);
+    const drag = async (from: { x: number; y: number; width: number; height: number }, by: number) => {
+      const x = from.x + from.width / 2;
+      const y = from.y + from.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + by, { steps: 12 });
+      await page.mouse.up();
+    };
+
+    await drag((await page.getByRole('tab', { name: 'Dealers' }).boundingBox())!, -250);
+    await page.getByRole('tab', { name: 'Interactive map tab' }).waitFor();
+    await page.getByRole('tab', { name: 'Less' }).waitFor();
+    // A short drag springs back.
+    await page.waitForTimeout(800);
+    await drag((await page.getByRole('tab', { name: 'Less' }).boundingBox())!, 20);
+    await page.waitForTimeout(800);
+    await page.getByRole('tab', { name: 'Less' }).waitFor();
+
+    await drag((await page.getByRole('tab', { name: 'Less' }).boundingBox())!, 150);
+    await page.getByRole('tab', { name: 'More' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);
+
 e2e('signed out, the tiles that need an account ask to sign in', async (_t, pages) => {
   const { page, context, errors } = await openApp(demo);
   pages.push(page);
