@@ -6,19 +6,19 @@ import { artistAlleyUrl } from '@/configuration';
 import { useTranslation } from '@/localisation';
 import { useCache } from '@/store/CacheProvider';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
+import { useRefreshData } from '@/ui/hooks/useRefreshData';
 import { Button } from '@/ui/widgets/Button';
 import { Floater } from '@/ui/widgets/Floater';
 import { Header } from '@/ui/widgets/Header';
+import { headerRefresh } from '@/ui/widgets/headerRefresh';
 import { Label } from '@/ui/widgets/Label';
 import { StatusMessage } from '@/ui/widgets/StatusMessage';
 import { RolesUnavailable } from '@/ui/content/RolesUnavailable';
 import { useSignIn } from '@/ui/hooks/useSignIn';
 
 import { ArtistsAlleyChecking } from './ArtistsAlleyChecking';
-import { refreshSynchronised } from './artistsAlleyRefresh';
 import { ArtistsAlleySectionedList } from './ArtistsAlleySectionedList';
 import type { ArtistsAlleyRecord } from './artistsAlleyStates';
-import { headerRefresh } from './headerRefresh';
 import { openChecked } from './links';
 import {
   closedReason,
@@ -121,8 +121,8 @@ export function ArtistsAlleyListScreen() {
   const { t } = useTranslation('ArtistsAlley');
   const router = useRouter();
   const access = useArtistsAlleyAccess();
-  const { artistAlley, synchronize, isSynchronizing, firstSyncSettled } = useCache();
-  const refresh = useCallback(() => refreshSynchronised(synchronize), [synchronize]);
+  const { artistAlley, firstSyncSettled } = useCache();
+  const { refreshing: isSynchronizing, refresh } = useRefreshData('artistsAlley');
   const open = useCallback(
     (item: ArtistsAlleyRecord) =>
       router.navigate({ pathname: '/artists-alley/[id]', params: { id: item.Id } }),

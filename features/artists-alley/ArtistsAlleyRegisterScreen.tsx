@@ -7,6 +7,7 @@ import { useUserContext } from '@/identity/UserProvider';
 import { useTranslation } from '@/localisation';
 import { captureException } from '@/platform/errorReporter';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
+import { useRefreshData } from '@/ui/hooks/useRefreshData';
 import { useSendOnce } from '@/ui/hooks/useSendOnce';
 import { useToastContext } from '@/ui/toasts/ToastProvider';
 import { appStyles } from '@/ui/widgets/appStyles';
@@ -21,7 +22,6 @@ import { RolesUnavailable } from '@/ui/content/RolesUnavailable';
 import { ArtistsAlleyChecking } from './ArtistsAlleyChecking';
 import { ArtistsAlleyEdit } from './ArtistsAlleyEdit';
 import { useArtistsAlleyCheckOutMutation, useArtistsAlleyOwnRegistrationQuery } from './artistsAlleyQueries';
-import { refreshQuery } from './artistsAlleyRefresh';
 import { isKnownState, stateToBackground, stateToText } from './artistsAlleyStates';
 import { ArtistsAlleyStatus } from './ArtistsAlleyStatus';
 import { confirmPrompt } from './confirmPrompt';
@@ -44,6 +44,7 @@ function RegisterPage() {
   const { t } = useTranslation('ArtistsAlley');
   const { claims } = useUserContext();
   const own = useArtistsAlleyOwnRegistrationQuery();
+  const { refresh } = useRefreshData('artistsAlley', { synchronise: false, refetch: own.refetch });
   const checkOut = useArtistsAlleyCheckOutMutation();
   const { localData } = useArtistsAlleyLocalData();
   const { toast } = useToastContext();
@@ -124,9 +125,7 @@ function RegisterPage() {
       />
       <ScrollView
         stickyHeaderIndices={[0]}
-        refreshControl={
-          <RefreshControl refreshing={own.isPending} onRefresh={() => refreshQuery(own.refetch)} />
-        }
+        refreshControl={<RefreshControl refreshing={own.isPending} onRefresh={refresh} />}
         accessibilityLabel={t('accessibility.registration_form_scroll')}
         accessibilityHint={t('accessibility.registration_form_scroll_hint')}
       >

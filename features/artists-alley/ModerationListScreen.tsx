@@ -4,17 +4,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { artistAlleyUrl } from '@/configuration';
 import { useTranslation } from '@/localisation';
+import { useRefreshData } from '@/ui/hooks/useRefreshData';
 import { Button } from '@/ui/widgets/Button';
 import { Header } from '@/ui/widgets/Header';
 import { Label } from '@/ui/widgets/Label';
+import { headerRefresh } from '@/ui/widgets/headerRefresh';
 import { RolesUnavailable } from '@/ui/content/RolesUnavailable';
 
 import { ArtistsAlleyChecking } from './ArtistsAlleyChecking';
 import { useArtistsAlleyQuery } from './artistsAlleyQueries';
-import { refreshQuery } from './artistsAlleyRefresh';
 import { ArtistsAlleySectionedList } from './ArtistsAlleySectionedList';
 import { moderationListItems, type ArtistsAlleyRecord } from './artistsAlleyStates';
-import { headerRefresh } from './headerRefresh';
 import { openChecked } from './links';
 import { useArtistsAlleyAccess } from './useArtistsAlleyAccess';
 
@@ -26,7 +26,7 @@ function ModerationList() {
   const { data, isFetching, refetch } = query;
   // `t` changes with the interface language, and the section titles with it.
   const items = useMemo(() => moderationListItems(data, t), [data, t]);
-  const refresh = useCallback(() => refreshQuery(refetch), [refetch]);
+  const { refresh } = useRefreshData('artistsAlley', { synchronise: false, refetch });
   const open = useCallback(
     (item: ArtistsAlleyRecord) =>
       router.navigate({ pathname: '/artists-alley/moderate/[id]', params: { id: item.Id } }),

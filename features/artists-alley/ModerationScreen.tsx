@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { captureException } from '@/platform/errorReporter';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
+import { useRefreshData } from '@/ui/hooks/useRefreshData';
 import { useSendOnce } from '@/ui/hooks/useSendOnce';
 import { useToastContext } from '@/ui/toasts/ToastProvider';
 import { appStyles } from '@/ui/widgets/appStyles';
@@ -19,7 +20,6 @@ import {
   useArtistsAlleyItemQuery,
   useArtistsAlleyItemStatusMutation,
 } from './artistsAlleyQueries';
-import { refreshQuery } from './artistsAlleyRefresh';
 import { isKnownState, stateToBackground, stateToText } from './artistsAlleyStates';
 import { ArtistsAlleyReview } from './ArtistsAlleyReview';
 import { confirmPrompt } from './confirmPrompt';
@@ -38,6 +38,7 @@ function ModerationPage({ id, canDelete }: { id: string; canDelete: boolean }) {
   const router = useRouter();
   const { toast } = useToastContext();
   const query = useArtistsAlleyItemQuery(id);
+  const { refresh } = useRefreshData('artistsAlley', { synchronise: false, refetch: query.refetch });
   const statusMutation = useArtistsAlleyItemStatusMutation();
   const deleteMutation = useArtistsAlleyItemDeleteMutation();
   const focus = useAccessibilityFocus(200);
@@ -116,9 +117,7 @@ function ModerationPage({ id, canDelete }: { id: string; canDelete: boolean }) {
       />
       <ScrollView
         stickyHeaderIndices={[0]}
-        refreshControl={
-          <RefreshControl refreshing={query.isPending} onRefresh={() => refreshQuery(query.refetch)} />
-        }
+        refreshControl={<RefreshControl refreshing={query.isPending} onRefresh={refresh} />}
         accessibilityLabel={t('accessibility.moderation_entry_scroll')}
         accessibilityHint={t('accessibility.moderation_entry_scroll_hint')}
       >

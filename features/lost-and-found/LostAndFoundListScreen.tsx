@@ -2,29 +2,29 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useRefreshData } from '@/ui/hooks/useRefreshData';
 import { Header } from '@/ui/widgets/Header';
 import { NoData } from '@/ui/widgets/NoData';
 import { PullToRefresh } from '@/ui/widgets/PullToRefresh';
+import { headerRefresh } from '@/ui/widgets/headerRefresh';
 
-import { headerRefresh } from './headerRefresh';
 import { LostAndFoundList } from './LostAndFoundList';
 import { useLostAndFoundQuery } from './lostAndFoundQueries';
-import { refreshRegister } from './refreshRegister';
 
 /** The lost-and-found register: loading, failed, the items, or none. */
 export function LostAndFoundListScreen() {
   const { t } = useTranslation('LostAndFound');
   const { t: tAccessibility } = useTranslation('Accessibility');
-  const { synchronize, isSynchronizing } = useCache();
   const query = useLostAndFoundQuery();
   const { data: items, refetch } = query;
+  // The list's hint promises both: the convention data and the register fetched again.
+  const { refreshing: isSynchronizing, refresh: refreshBoth } = useRefreshData('lostAndFound', { refetch });
   const [pulling, setPulling] = useState(false);
 
   const refresh = useCallback(() => {
     setPulling(true);
-    void refreshRegister(synchronize, refetch).finally(() => setPulling(false));
-  }, [synchronize, refetch]);
+    void refreshBoth().finally(() => setPulling(false));
+  }, [refreshBoth]);
   const refreshing = pulling || isSynchronizing;
 
   let content;

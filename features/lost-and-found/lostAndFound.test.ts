@@ -1,13 +1,6 @@
-import { captureException } from '@/platform/errorReporter';
-import { vibrateFor } from '@/platform/haptics';
-
 import { pictureOf, reportedDate, statusColor } from './itemPresentation';
 import type { LostAndFoundItem } from './records';
 import { readLostAndFoundItems } from './records';
-import { refreshRegister } from './refreshRegister';
-
-jest.mock('@/platform/errorReporter', () => ({ captureException: jest.fn() }));
-jest.mock('@/platform/haptics', () => ({ vibrateFor: jest.fn() }));
 
 const item = (fields: Partial<LostAndFoundItem>): LostAndFoundItem => ({
   Id: 'i1',
@@ -50,32 +43,5 @@ describe('lost and found items', () => {
       { Id: 'a', Title: 'Bag', Description: '', ImageUrl: '', Status: '', LastChangeDateTimeUtc: '' },
     ]);
     expect(() => readLostAndFoundItems({})).toThrow(expect.objectContaining({ kind: 'bad-data' }));
-  });
-});
-
-describe('pulling the register down', () => {
-  beforeEach(() => jest.clearAllMocks());
-
-  it('synchronises and fetches the register again, then vibrates once', async () => {
-    const synchronize = jest.fn().mockResolvedValue(undefined);
-    const refetch = jest.fn().mockResolvedValue({});
-    await refreshRegister(synchronize, refetch);
-    expect(synchronize).toHaveBeenCalledTimes(1);
-    expect(refetch).toHaveBeenCalledTimes(1);
-    expect(vibrateFor).toHaveBeenCalledTimes(1);
-    expect(captureException).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [
-      'a cancelled synchronisation is no failure',
-      Object.assign(new Error('aborted'), { name: 'AbortError' }),
-      0,
-    ],
-    ['a failed synchronisation is reported', new Error('offline'), 1],
-  ])('%s', async (_case, error, reports) => {
-    await refreshRegister(jest.fn().mockRejectedValue(error), jest.fn().mockResolvedValue({}));
-    expect(captureException).toHaveBeenCalledTimes(reports);
-    expect(vibrateFor).toHaveBeenCalledTimes(1);
   });
 });

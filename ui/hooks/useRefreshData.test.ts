@@ -4,7 +4,7 @@ import { captureException } from '@/platform/errorReporter';
 import { vibrateFor } from '@/platform/haptics';
 import { SyncCancelledError, SyncStatusError } from '@/store/synchronize';
 
-import { useRefreshData } from './useRefreshData';
+import { refreshData, useRefreshData } from './useRefreshData';
 
 const mockSynchronize = jest.fn<Promise<void>, []>();
 jest.mock('@/store/CacheProvider', () => ({
@@ -38,5 +38,35 @@ describe('useRefreshData', () => {
     await pull(outcome());
     expect(vibrateFor).toHaveBeenCalledWith(100);
     expect((captureException as jest.Mock).mock.calls.length > 0).toBe(reported);
+  });
+});
+
+describe('pulling the register down', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('synchronises and fetches the register again, then vibrates once', async () => {
+    const synchronize = jest.fn().mockResolvedValue(undefined);
+    const refetch = jest.fn().mockResolvedValue({});
+    await refreshData('lostAndFound', { synchronize, refetch });
+    expect(synchronize).toHaveBeenCalledTimes(1);
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(vibrateFor).toHaveBeenCalledTimes(1);
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a cancelled synchronisation is no failure',
+      Object.assign(new Error('aborted'), { name: 'AbortError' }),
+      0,
+    ],
+    ['a failed synchronisation is reported', new Error('offline'), 1],
+  ])('%s', async (_case, error, reports) => {
+    await refreshData('lostAndFound', {
+      synchronize: jest.fn().mockRejectedValue(error),
+      refetch: jest.fn().mockResolvedValue({}),
+    });
+    expect(captureException).toHaveBeenCalledTimes(reports);
+    expect(vibrateFor).toHaveBeenCalledTimes(1);
   });
 });
