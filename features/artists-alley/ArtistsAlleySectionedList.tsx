@@ -1,11 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { findIndices } from '@/ui/hooks/findIndices';
-import { useThemeName } from '@/ui/theme/themeHooks';
 import { appStyles } from '@/ui/widgets/appStyles';
+import { SectionedList } from '@/ui/widgets/SectionedList';
 
 import { ArtistsAlleyCard } from './ArtistsAlleyCard';
 import { ArtistsAlleySection } from './ArtistsAlleySection';
@@ -25,7 +23,7 @@ export type ArtistsAlleySectionedListProps = {
 };
 
 const keyOf = (item: ArtistsAlleyListItem) => (isRegistration(item) ? item.Id : item.title);
-const typeOf = (item: ArtistsAlleyListItem) => (isRegistration(item) ? 'row' : 'header');
+const isHeader = (item: ArtistsAlleyListItem) => !isRegistration(item);
 
 /** Registrations and their section headers in one virtualised list; headers stick while their section scrolls. */
 export function ArtistsAlleySectionedList({
@@ -41,10 +39,10 @@ export function ArtistsAlleySectionedList({
   refreshing = false,
 }: ArtistsAlleySectionedListProps) {
   const { t } = useTranslation('ArtistsAlley', { keyPrefix: 'accessibility' });
-  const theme = useThemeName();
-  const stickyIndices = useMemo(
-    () => (sticky ? findIndices(items, (item) => !isRegistration(item)) : undefined),
-    [items, sticky],
+  // The screen's header carries the browser's refresh button.
+  const refresh = useMemo(
+    () => (onRefresh ? { refreshing, onRefresh, row: false } : undefined),
+    [onRefresh, refreshing],
   );
 
   const renderItem = useCallback(
@@ -65,23 +63,21 @@ export function ArtistsAlleySectionedList({
   );
 
   return (
-    <FlashList
+    <SectionedList
       data={items}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemType={typeOf}
-      stickyHeaderIndices={stickyIndices}
-      extraData={theme}
-      ListHeaderComponent={leader}
-      ListFooterComponent={
+      isHeader={isHeader}
+      sticky={sticky}
+      header={leader}
+      footer={
         <>
           {trailer}
           {padEnd ? <View style={appStyles.trailer} /> : null}
         </>
       }
-      ListEmptyComponent={empty}
-      onRefresh={onRefresh}
-      refreshing={onRefresh ? refreshing : undefined}
+      empty={empty}
+      refresh={refresh}
       accessibilityRole="list"
       accessibilityLabel={t('artists_alley_list')}
       accessibilityHint={t('refresh_list_hint')}

@@ -1,11 +1,10 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { findIndices } from '@/ui/hooks/findIndices';
-import { useThemeName } from '@/ui/theme/themeHooks';
 import { padFloater } from '@/ui/widgets/Floater';
+import { SectionedList } from '@/ui/widgets/SectionedList';
 
 import { DealerCard } from './DealerCard';
 import { isDealerInstance, type DealerListItem } from './dealerGroups';
@@ -23,18 +22,15 @@ export type DealersSectionedListProps = {
 
 const noAnchoring = { disabled: true };
 const keyOf = (item: DealerListItem) => (isDealerInstance(item) ? item.details.Id : item.title);
-const typeOf = (item: DealerListItem) => (isDealerInstance(item) ? 'row' : 'sectionHeader');
+const isHeader = (item: DealerListItem) => !isDealerInstance(item);
 
 /** The sectioned, recycling list of one dealers tab; section headers stay pinned while their section scrolls. */
 export function DealersSectionedList({ dealersGroups, leader, empty }: DealersSectionedListProps) {
   const { t } = useTranslation('Dealers');
-  const themeName = useThemeName();
   const { onPress, onLongPress } = useDealerCardInteractions();
   const { refreshing, refresh } = useRefreshData('dealers');
-  const stickyHeaderIndices = useMemo(
-    () => findIndices(dealersGroups, (item) => !isDealerInstance(item)),
-    [dealersGroups],
-  );
+  // The layout's header carries the refresh button.
+  const refreshProp = useMemo(() => ({ refreshing, onRefresh: refresh, row: false }), [refreshing, refresh]);
 
   const renderItem: ListRenderItem<DealerListItem> = useCallback(
     ({ item }) =>
@@ -52,20 +48,17 @@ export function DealersSectionedList({ dealersGroups, leader, empty }: DealersSe
   );
 
   return (
-    <FlashList
+    <SectionedList
       data={dealersGroups}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemType={typeOf}
-      stickyHeaderIndices={stickyHeaderIndices}
-      extraData={themeName}
-      ListHeaderComponent={leader ? <View style={styles.inset}>{leader}</View> : null}
-      ListEmptyComponent={empty ? <View style={styles.inset}>{empty}</View> : null}
-      ListFooterComponent={<View style={styles.trailer} />}
+      isHeader={isHeader}
+      header={leader ? <View style={styles.inset}>{leader}</View> : null}
+      empty={empty ? <View style={styles.inset}>{empty}</View> : null}
+      footer={<View style={styles.trailer} />}
       // A new search shows its results from the top, not scrolled to where a kept item went.
       maintainVisibleContentPosition={noAnchoring}
-      refreshing={refreshing}
-      onRefresh={refresh}
+      refresh={refreshProp}
       accessibilityLabel={t('accessibility.dealers_sectioned_list')}
       accessibilityHint={t('accessibility.dealers_sectioned_list_hint')}
     />

@@ -1,12 +1,10 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { findIndices } from '@/ui/hooks/findIndices';
 import { useRefreshData } from '@/ui/hooks/useRefreshData';
-import { useThemeName } from '@/ui/theme/themeHooks';
-import { ListRefreshRow } from '@/ui/widgets/RefreshButton';
+import { SectionedList } from '@/ui/widgets/SectionedList';
 
 import { EventCard } from './EventCard';
 import { EventSection } from './EventSection';
@@ -24,7 +22,6 @@ export type EventsSectionedListProps = {
 };
 
 const keyOf = (item: EventListItem) => (isEventInstance(item) ? item.details.Id : item.key);
-const typeOf = (item: EventListItem) => (isEventInstance(item) ? 'row' : 'sectionHeader');
 const isHeader = (item: EventListItem) => !isEventInstance(item);
 
 /** The list of one schedule tab: cards and sticky section headers, pull to refresh. */
@@ -38,16 +35,11 @@ export function EventsSectionedList({
   padEnd = true,
 }: EventsSectionedListProps) {
   const { t } = useTranslation('Events');
-  const themeName = useThemeName();
   const { onPress, onLongPress } = useEventCardInteractions();
   const { refreshing, refresh: onRefresh } = useRefreshData('events');
+  const refresh = useMemo(() => ({ refreshing, onRefresh }), [refreshing, onRefresh]);
   // Rows are drawn a screen ahead in both directions, so a fling does not outrun them.
   const { height } = useWindowDimensions();
-
-  const stickyHeaderIndices = useMemo(
-    () => (sticky ? findIndices(eventsGroups, isHeader) : undefined),
-    [sticky, eventsGroups],
-  );
 
   const renderItem: ListRenderItem<EventListItem> = useCallback(
     ({ item }) =>
@@ -65,12 +57,6 @@ export function EventsSectionedList({
     [cardType, onPress, onLongPress],
   );
 
-  const header = (
-    <>
-      <ListRefreshRow refreshing={refreshing} onRefresh={onRefresh} testID="list-refresh" />
-      {leader}
-    </>
-  );
   const footer = (
     <>
       {trailer}
@@ -79,18 +65,17 @@ export function EventsSectionedList({
   );
 
   return (
-    <FlashList
+    <SectionedList
       data={eventsGroups}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemType={typeOf}
-      stickyHeaderIndices={stickyHeaderIndices}
-      extraData={themeName}
+      isHeader={isHeader}
+      sticky={sticky}
       drawDistance={height}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      ListEmptyComponent={empty}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      header={leader}
+      footer={footer}
+      empty={empty}
+      refresh={refresh}
       accessibilityLabel={t('events_list', { defaultValue: 'Events list' })}
     />
   );

@@ -1,11 +1,10 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { findIndices } from '@/ui/hooks/findIndices';
-import { useThemeName } from '@/ui/theme/themeHooks';
 import { padFloater } from '@/ui/widgets/Floater';
+import { SectionedList } from '@/ui/widgets/SectionedList';
 
 import { groupIconName } from './faIconName';
 import { KbEntryCard } from './KbEntryCard';
@@ -26,7 +25,7 @@ export type KbSectionedListProps = {
 
 const noAnchoring = { disabled: true };
 const keyOf = (item: KbListItem) => item.Id;
-const typeOf = (item: KbListItem) => (isKbEntry(item) ? 'row' : 'sectionHeader');
+const isHeader = (item: KbListItem) => !isKbEntry(item);
 
 /** Knowledge groups as pinned section headers over their articles' cards. */
 export function KbSectionedList({
@@ -38,13 +37,10 @@ export function KbSectionedList({
   padEnd = true,
 }: KbSectionedListProps) {
   const { t } = useTranslation('KnowledgeGroups');
-  const themeName = useThemeName();
   const { onPress } = useKbEntryCardInteractions();
   const { refreshing, refresh } = useRefreshData('knowledge');
-  const stickyHeaderIndices = useMemo(
-    () => (sticky ? findIndices(kbGroups, (item) => !isKbEntry(item)) : undefined),
-    [kbGroups, sticky],
-  );
+  // The screen's header carries the refresh button.
+  const refreshProp = useMemo(() => ({ refreshing, onRefresh: refresh, row: false }), [refreshing, refresh]);
 
   const renderItem: ListRenderItem<KbListItem> = useCallback(
     ({ item }) =>
@@ -72,20 +68,18 @@ export function KbSectionedList({
   );
 
   return (
-    <FlashList
+    <SectionedList
       data={kbGroups}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemType={typeOf}
-      stickyHeaderIndices={stickyHeaderIndices}
-      extraData={themeName}
-      ListHeaderComponent={leader ? <View style={styles.inset}>{leader}</View> : null}
-      ListEmptyComponent={empty ? <View style={styles.inset}>{empty}</View> : null}
-      ListFooterComponent={footer}
+      isHeader={isHeader}
+      sticky={sticky}
+      header={leader ? <View style={styles.inset}>{leader}</View> : null}
+      empty={empty ? <View style={styles.inset}>{empty}</View> : null}
+      footer={footer}
       // A new search shows its results from the top, not scrolled to where a kept item went.
       maintainVisibleContentPosition={noAnchoring}
-      refreshing={refreshing}
-      onRefresh={refresh}
+      refresh={refreshProp}
       accessibilityLabel={t('accessibility.kb_sectioned_list')}
       accessibilityHint={t('accessibility.kb_sectioned_list_hint')}
     />
