@@ -1,11 +1,11 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
 import type { ExtendedAnnouncementRecord } from '@/store/derived/announcements';
-import { useThemeName } from '@/ui/theme/themeHooks';
+import { SectionedList } from '@/ui/widgets/SectionedList';
 
 import { AnnouncementCard } from './AnnouncementCard';
 import type { AnnouncementInstance } from './announcementInstances';
@@ -31,7 +31,6 @@ export function AnnouncementList({
 }: AnnouncementListProps) {
   const { t } = useTranslation('Announcements');
   const router = useRouter();
-  const themeName = useThemeName();
 
   const onPress = useCallback(
     (announcement: ExtendedAnnouncementRecord) =>
@@ -49,14 +48,13 @@ export function AnnouncementList({
   );
 
   return (
-    <FlashList
+    <SectionedList
       data={announcements}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      extraData={themeName}
-      ListHeaderComponent={leader ?? null}
-      ListEmptyComponent={empty ?? null}
-      ListFooterComponent={
+      header={leader ?? null}
+      empty={empty ?? null}
+      footer={
         <>
           {trailer ?? null}
           {padEnd ? <View style={styles.padEnd} /> : null}

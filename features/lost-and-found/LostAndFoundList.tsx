@@ -1,11 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { useThemeName } from '@/ui/theme/themeHooks';
 import { appStyles } from '@/ui/widgets/appStyles';
+import { SectionedList } from '@/ui/widgets/SectionedList';
 
 import { LostAndFoundCard } from './LostAndFoundCard';
 import type { LostAndFoundItem } from './records';
@@ -35,7 +34,11 @@ export function LostAndFoundList({
 }: LostAndFoundListProps) {
   const { t } = useTranslation('LostAndFound', { keyPrefix: 'accessibility' });
   const router = useRouter();
-  const theme = useThemeName();
+  // The screen's header carries the browser's refresh button.
+  const refresh = useMemo(
+    () => (onRefresh ? { refreshing, onRefresh, row: false } : undefined),
+    [onRefresh, refreshing],
+  );
   const open = useCallback(
     (item: LostAndFoundItem) =>
       router.navigate({ pathname: '/lost-and-found/[id]', params: { id: item.Id } }),
@@ -51,21 +54,19 @@ export function LostAndFoundList({
   );
 
   return (
-    <FlashList
+    <SectionedList
       data={items}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      extraData={theme}
-      ListHeaderComponent={leader}
-      ListFooterComponent={
+      header={leader}
+      footer={
         <>
           {trailer}
           {padEnd ? <View style={appStyles.trailer} /> : null}
         </>
       }
-      ListEmptyComponent={empty}
-      onRefresh={onRefresh}
-      refreshing={onRefresh ? refreshing : undefined}
+      empty={empty}
+      refresh={refresh}
       accessibilityLabel={t('lost_found_list')}
       accessibilityHint={t('lost_found_list_hint')}
     />

@@ -25,8 +25,8 @@ export type SectionedListProps<T> = PassedOn<T> & {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T) => string;
-  /** Section headers; they stay pinned while their section scrolls unless `sticky` is off. */
-  isHeader: (item: T) => boolean;
+  /** Section headers, if any; they stay pinned while their section scrolls unless `sticky` is off. */
+  isHeader?: (item: T) => boolean;
   sticky?: boolean;
   header?: ReactElement | null;
   footer?: ReactElement | null;
@@ -34,12 +34,14 @@ export type SectionedListProps<T> = PassedOn<T> & {
   refresh?: ListRefresh;
 };
 
+const noHeaders = () => false;
+
 /** A recycling list of items under section headers, with header, footer and empty slots and refresh. */
 export function SectionedList<T>({
   data,
   renderItem,
   keyExtractor,
-  isHeader,
+  isHeader = noHeaders,
   sticky = true,
   header,
   footer,
@@ -49,7 +51,7 @@ export function SectionedList<T>({
 }: SectionedListProps<T>) {
   const themeName = useThemeName();
   const stickyHeaderIndices = useMemo(
-    () => (sticky ? findIndices(data, isHeader) : undefined),
+    () => (sticky && isHeader !== noHeaders ? findIndices(data, isHeader) : undefined),
     [sticky, data, isHeader],
   );
   const getItemType = (item: T) => (isHeader(item) ? 'sectionHeader' : 'row');
