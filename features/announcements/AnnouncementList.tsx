@@ -1,34 +1,23 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
 import type { ExtendedAnnouncementRecord } from '@/store/derived/announcements';
-import { SectionedList } from '@/ui/widgets/SectionedList';
+import { SectionedList, type ListSlots } from '@/ui/widgets/SectionedList';
 
 import { AnnouncementCard } from './AnnouncementCard';
 import type { AnnouncementInstance } from './announcementInstances';
 
-export type AnnouncementListProps = {
+export type AnnouncementListProps = ListSlots & {
   announcements: readonly AnnouncementInstance[];
-  leader?: ReactElement | null;
-  trailer?: ReactElement | null;
-  empty?: ReactElement | null;
-  /** Free room below the last card. */
-  padEnd?: boolean;
 };
 
 const keyOf = (item: AnnouncementInstance) => item.details.Id;
 
 /** The recycling list of announcement cards; a press opens the announcement. */
-export function AnnouncementList({
-  announcements,
-  leader,
-  trailer,
-  empty,
-  padEnd = true,
-}: AnnouncementListProps) {
+export function AnnouncementList({ announcements, ...slots }: AnnouncementListProps) {
   const { t } = useTranslation('Announcements');
   const router = useRouter();
 
@@ -52,14 +41,7 @@ export function AnnouncementList({
       data={announcements}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      header={leader ?? null}
-      empty={empty ?? null}
-      footer={
-        <>
-          {trailer ?? null}
-          {padEnd ? <View style={styles.padEnd} /> : null}
-        </>
-      }
+      {...slots}
       accessibilityRole="list"
       accessibilityLabel={t('accessibility.announcements_list')}
       accessibilityHint={t('accessibility.announcements_list_hint')}
@@ -69,5 +51,4 @@ export function AnnouncementList({
 
 const styles = StyleSheet.create({
   inset: { marginHorizontal: 20 },
-  padEnd: { height: 100 },
 });

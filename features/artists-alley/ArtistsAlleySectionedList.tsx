@@ -1,21 +1,16 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { appStyles } from '@/ui/widgets/appStyles';
-import { SectionedList } from '@/ui/widgets/SectionedList';
+import { SectionedList, type ListSlots } from '@/ui/widgets/SectionedList';
 
 import { ArtistsAlleyCard } from './ArtistsAlleyCard';
 import { ArtistsAlleySection } from './ArtistsAlleySection';
 import { isRegistration, type ArtistsAlleyListItem, type ArtistsAlleyRecord } from './artistsAlleyStates';
 
-export type ArtistsAlleySectionedListProps = {
+export type ArtistsAlleySectionedListProps = ListSlots & {
   items: readonly ArtistsAlleyListItem[];
-  leader?: ReactElement | null;
-  trailer?: ReactElement | null;
-  empty?: ReactElement | null;
   sticky?: boolean;
-  padEnd?: boolean;
   onPress?: (item: ArtistsAlleyRecord) => void;
   onLongPress?: (item: ArtistsAlleyRecord) => void;
   onRefresh?: () => void;
@@ -28,15 +23,11 @@ const isHeader = (item: ArtistsAlleyListItem) => !isRegistration(item);
 /** Registrations and their section headers in one virtualised list; headers stick while their section scrolls. */
 export function ArtistsAlleySectionedList({
   items,
-  leader,
-  trailer,
-  empty,
-  sticky = true,
-  padEnd = true,
   onPress,
   onLongPress,
   onRefresh,
   refreshing = false,
+  ...slots
 }: ArtistsAlleySectionedListProps) {
   const { t } = useTranslation('ArtistsAlley', { keyPrefix: 'accessibility' });
   // The screen's header carries the browser's refresh button.
@@ -68,16 +59,8 @@ export function ArtistsAlleySectionedList({
       renderItem={renderItem}
       keyExtractor={keyOf}
       isHeader={isHeader}
-      sticky={sticky}
-      header={leader}
-      footer={
-        <>
-          {trailer}
-          {padEnd ? <View style={appStyles.trailer} /> : null}
-        </>
-      }
-      empty={empty}
       refresh={refresh}
+      {...slots}
       accessibilityRole="list"
       accessibilityLabel={t('artists_alley_list')}
       accessibilityHint={t('refresh_list_hint')}

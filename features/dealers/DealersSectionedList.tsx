@@ -53,9 +53,8 @@ export function DealersSectionedList({ dealersGroups, leader, empty }: DealersSe
       renderItem={renderItem}
       keyExtractor={keyOf}
       isHeader={isHeader}
-      header={leader ? <View style={styles.inset}>{leader}</View> : null}
+      leader={leader ? <View style={styles.inset}>{leader}</View> : null}
       empty={empty ? <View style={styles.inset}>{empty}</View> : null}
-      footer={<View style={styles.trailer} />}
       // A new search shows its results from the top, not scrolled to where a kept item went.
       maintainVisibleContentPosition={noAnchoring}
       refresh={refreshProp}
@@ -69,5 +68,4 @@ const styles = StyleSheet.create({
   // Each item insets itself: a pinned header is drawn outside the list's content padding.
   inset: { marginHorizontal: padFloater },
   headerInset: { paddingHorizontal: padFloater },
-  trailer: { height: 100 },
 });

@@ -1,24 +1,20 @@
 import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/localisation';
 import { useRefreshData } from '@/ui/hooks/useRefreshData';
-import { SectionedList } from '@/ui/widgets/SectionedList';
+import { SectionedList, type ListSlots } from '@/ui/widgets/SectionedList';
 
 import { EventCard } from './EventCard';
 import { EventSection } from './EventSection';
 import { isEventInstance, type EventListItem } from './eventSections';
 import { useEventCardInteractions } from './useEventCardInteractions';
 
-export type EventsSectionedListProps = {
+export type EventsSectionedListProps = ListSlots & {
   eventsGroups: readonly EventListItem[];
-  leader?: ReactElement | null;
-  trailer?: ReactElement | null;
-  empty?: ReactElement | null;
   cardType?: 'duration' | 'time';
   sticky?: boolean;
-  padEnd?: boolean;
 };
 
 const keyOf = (item: EventListItem) => (isEventInstance(item) ? item.details.Id : item.key);
@@ -27,12 +23,8 @@ const isHeader = (item: EventListItem) => !isEventInstance(item);
 /** The list of one schedule tab: cards and sticky section headers, pull to refresh. */
 export function EventsSectionedList({
   eventsGroups,
-  leader,
-  trailer,
-  empty,
   cardType = 'duration',
-  sticky = true,
-  padEnd = true,
+  ...slots
 }: EventsSectionedListProps) {
   const { t } = useTranslation('Events');
   const { onPress, onLongPress } = useEventCardInteractions();
@@ -57,25 +49,15 @@ export function EventsSectionedList({
     [cardType, onPress, onLongPress],
   );
 
-  const footer = (
-    <>
-      {trailer}
-      {padEnd ? <View style={styles.padEnd} /> : null}
-    </>
-  );
-
   return (
     <SectionedList
       data={eventsGroups}
       renderItem={renderItem}
       keyExtractor={keyOf}
       isHeader={isHeader}
-      sticky={sticky}
       drawDistance={height}
-      header={leader}
-      footer={footer}
-      empty={empty}
       refresh={refresh}
+      {...slots}
       accessibilityLabel={t('events_list', { defaultValue: 'Events list' })}
     />
   );
@@ -83,5 +65,4 @@ export function EventsSectionedList({
 
 const styles = StyleSheet.create({
   pad: { paddingHorizontal: 20 },
-  padEnd: { height: 100 },
 });

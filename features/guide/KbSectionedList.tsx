@@ -57,16 +57,6 @@ export function KbSectionedList({
     [onPress],
   );
 
-  const footer = useMemo(
-    () => (
-      <>
-        {trailer ? <View style={styles.inset}>{trailer}</View> : null}
-        {padEnd ? <View style={styles.padEnd} /> : null}
-      </>
-    ),
-    [trailer, padEnd],
-  );
-
   return (
     <SectionedList
       data={kbGroups}
@@ -74,9 +64,10 @@ export function KbSectionedList({
       keyExtractor={keyOf}
       isHeader={isHeader}
       sticky={sticky}
-      header={leader ? <View style={styles.inset}>{leader}</View> : null}
+      leader={leader ? <View style={styles.inset}>{leader}</View> : null}
       empty={empty ? <View style={styles.inset}>{empty}</View> : null}
-      footer={footer}
+      trailer={trailer ? <View style={styles.inset}>{trailer}</View> : null}
+      padEnd={padEnd}
       // A new search shows its results from the top, not scrolled to where a kept item went.
       maintainVisibleContentPosition={noAnchoring}
       refresh={refreshProp}
@@ -90,5 +81,4 @@ const styles = StyleSheet.create({
   // Each item insets itself: a pinned header is drawn outside the list's content padding.
   inset: { marginHorizontal: padFloater },
   headerInset: { paddingHorizontal: padFloater },
-  padEnd: { height: 100 },
 });

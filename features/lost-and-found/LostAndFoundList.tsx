@@ -1,21 +1,15 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { appStyles } from '@/ui/widgets/appStyles';
-import { SectionedList } from '@/ui/widgets/SectionedList';
+import { SectionedList, type ListSlots } from '@/ui/widgets/SectionedList';
 
 import { LostAndFoundCard } from './LostAndFoundCard';
 import type { LostAndFoundItem } from './records';
 
-export type LostAndFoundListProps = {
+export type LostAndFoundListProps = ListSlots & {
   items: readonly LostAndFoundItem[];
-  leader?: ReactElement | null;
-  trailer?: ReactElement | null;
-  empty?: ReactElement | null;
-  /** 100 units of room below the last card. */
-  padEnd?: boolean;
   onRefresh?: () => void;
   refreshing?: boolean;
 };
@@ -23,15 +17,7 @@ export type LostAndFoundListProps = {
 const keyOf = (item: LostAndFoundItem) => item.Id;
 
 /** The register's cards in a recycling list; a press opens the item's page. */
-export function LostAndFoundList({
-  items,
-  leader,
-  trailer,
-  empty,
-  padEnd = true,
-  onRefresh,
-  refreshing = false,
-}: LostAndFoundListProps) {
+export function LostAndFoundList({ items, onRefresh, refreshing = false, ...slots }: LostAndFoundListProps) {
   const { t } = useTranslation('LostAndFound', { keyPrefix: 'accessibility' });
   const router = useRouter();
   // The screen's header carries the browser's refresh button.
@@ -58,15 +44,8 @@ export function LostAndFoundList({
       data={items}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      header={leader}
-      footer={
-        <>
-          {trailer}
-          {padEnd ? <View style={appStyles.trailer} /> : null}
-        </>
-      }
-      empty={empty}
       refresh={refresh}
+      {...slots}
       accessibilityLabel={t('lost_found_list')}
       accessibilityHint={t('lost_found_list_hint')}
     />

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { Redirect, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,16 +6,13 @@ import { NoData } from '@/ui/widgets/NoData';
 import { useUserContext } from '@/identity/UserProvider';
 import { useUserRecordStatus } from '@/identity/useUserRecordStatus';
 import { useTranslation } from '@/localisation';
-import { captureException } from '@/platform/errorReporter';
-import { isCancellation } from '@/platform/http';
-import { findIndices } from '@/ui/hooks/findIndices';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
-import { useThemeBackground, useThemeName } from '@/ui/theme/themeHooks';
-import { appStyles } from '@/ui/widgets/appStyles';
+import { useRefreshData } from '@/ui/hooks/useRefreshData';
+import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { Header } from '@/ui/widgets/Header';
 import { Label } from '@/ui/widgets/Label';
+import { SectionedList } from '@/ui/widgets/SectionedList';
 import { StatusMessage } from '@/ui/widgets/StatusMessage';
-import { ListRefreshRow } from '@/ui/widgets/RefreshButton';
 
 import { useCommunicationsQuery } from './communicationsQueries';
 import { canCompose } from './composeForm';
@@ -25,7 +21,7 @@ import { PrivateMessageCard } from './PrivateMessageCard';
 import type { PrivateMessage } from './records';
 
 const keyOf = (row: InboxRow) => row.key;
-const typeOf = (row: InboxRow) => row.kind;
+const isHeader = (row: InboxRow) => row.kind === 'header';
 
 function SectionHeader({ title }: { title: string }) {
   const background = useThemeBackground('background');
@@ -41,9 +37,7 @@ function Inbox() {
   const router = useRouter();
   const { user } = useUserContext();
   const focus = useAccessibilityFocus(200);
-  const theme = useThemeName();
-  const query = useCommunicationsQuery();
-  const { data: list, refetch, isPending } = query;
+  const { data: list, refetch, isPending, isFetching } = useCommunicationsQuery();
 
   const rows = useMemo(
     () =>
@@ -57,7 +51,6 @@ function Inbox() {
     // `t` changes with the interface language, and the titles with it.
     [list, t],
   );
-  const stickyIndices = useMemo(() => findIndices(rows, (row) => row.kind === 'header'), [rows]);
 
   const announcement = useMemo(() => {
     if (list === undefined) return undefined;
@@ -65,11 +58,16 @@ function Inbox() {
     return t('accessibility.messages_loaded', inboxCounts(list));
   }, [list, t]);
 
-  const refresh = useCallback(() => {
-    refetch().catch((error: unknown) => {
-      if (!isCancellation(error)) captureException(error, { tags: { type: 'privateMessages' } });
-    });
-  }, [refetch]);
+  const { refresh: onRefresh } = useRefreshData('privateMessages', {
+    synchronise: false,
+    refetch,
+    vibrate: false,
+  });
+  // The pull shows only the first fetch; the browser's button is busy whenever the query fetches.
+  const refresh = useMemo(
+    () => ({ refreshing: isPending, onRefresh, rowBusy: isFetching }),
+    [isPending, onRefresh, isFetching],
+  );
 
   const open = useCallback(
     (item: PrivateMessage) => router.push({ pathname: '/messages/[id]', params: { id: item.Id } }),
@@ -95,30 +93,23 @@ function Inbox() {
         accessibilityLabel={t('accessibility.messages_list')}
         accessibilityHint={t('accessibility.messages_list_hint')}
       >
-        <FlashList
+        <SectionedList
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          getItemType={typeOf}
-          stickyHeaderIndices={stickyIndices}
-          extraData={theme}
-          ListHeaderComponent={
-            <>
-              <Header
-                secondaryIcon={canCompose(user?.RoleMap) ? 'message-plus' : undefined}
-                secondaryPress={() => router.push('/messages/compose')}
-                secondaryAccessibilityLabel={t('accessibility.compose_message')}
-                secondaryAccessibilityHint={t('accessibility.compose_message_hint')}
-              >
-                {t('header')}
-              </Header>
-              <ListRefreshRow refreshing={query.isFetching} onRefresh={refresh} />
-            </>
+          isHeader={isHeader}
+          heading={
+            <Header
+              secondaryIcon={canCompose(user?.RoleMap) ? 'message-plus' : undefined}
+              secondaryPress={() => router.push('/messages/compose')}
+              secondaryAccessibilityLabel={t('accessibility.compose_message')}
+              secondaryAccessibilityHint={t('accessibility.compose_message_hint')}
+            >
+              {t('header')}
+            </Header>
           }
-          ListEmptyComponent={<NoData text={isPending ? t('loading') : t('no_data')} />}
-          ListFooterComponent={<View style={appStyles.trailer} />}
-          onRefresh={refresh}
-          refreshing={isPending}
+          empty={<NoData text={isPending ? t('loading') : t('no_data')} />}
+          refresh={refresh}
         />
       </View>
     </View>

@@ -70,3 +70,25 @@ describe('pulling the register down', () => {
     expect(vibrateFor).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('refreshing a list of the query cache', () => {
+  it.each([
+    ['fetches again, quietly', () => Promise.resolve({}), 0],
+    ['reports a fetch-again that throws', () => Promise.reject(new Error('broken')), 1],
+    [
+      'takes a cancelled fetch for no failure',
+      () => Promise.reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+      0,
+    ],
+  ])('%s, without synchronising or vibrating', async (_case, outcome, reports) => {
+    const refetch = jest.fn(outcome);
+    const { result } = renderHook(() =>
+      useRefreshData('privateMessages', { synchronise: false, refetch, vibrate: false }),
+    );
+    await act(() => result.current.refresh());
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(mockSynchronize).not.toHaveBeenCalled();
+    expect(vibrateFor).not.toHaveBeenCalled();
+    expect(captureException).toHaveBeenCalledTimes(reports);
+  });
+});

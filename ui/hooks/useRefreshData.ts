@@ -12,13 +12,19 @@ export type RefreshSources = {
 
 /**
  * One pull to refresh: synchronises and/or fetches the query again, then vibrates once both have settled.
- * A failed fetch stays in the query's state; a failed synchronisation is reported unless a newer one
- * cancelled it. Never rejects, so callers can fire and forget.
+ * A failed fetch stays in the query's state (its fetch-again does not reject); what does reject is reported
+ * unless a newer run cancelled it. Never rejects, so callers can fire and forget.
  */
-export async function refreshData(area: string, { synchronize, refetch }: RefreshSources): Promise<void> {
-  const [synchronized] = await vibrateAfter(Promise.allSettled([synchronize?.(), refetch?.()]));
-  if (synchronized.status === 'rejected' && !isCancellation(synchronized.reason)) {
-    captureException(synchronized.reason, { tags: { type: 'refresh', area } });
+export async function refreshData(
+  area: string,
+  { synchronize, refetch }: RefreshSources,
+  vibrate = true,
+): Promise<void> {
+  const settled = Promise.allSettled([synchronize?.(), refetch?.()]);
+  for (const outcome of await (vibrate ? vibrateAfter(settled) : settled)) {
+    if (outcome.status === 'rejected' && !isCancellation(outcome.reason)) {
+      captureException(outcome.reason, { tags: { type: 'refresh', area } });
+    }
   }
 }
 
@@ -26,14 +32,19 @@ export type RefreshOptions = {
   /** Synchronise the convention data (the default); off for a list that only lives in the query cache. */
   synchronise?: boolean;
   refetch?: () => Promise<unknown>;
+  /** Vibrate once settled (the default); the inbox refreshes without. */
+  vibrate?: boolean;
 };
 
 /** Pull to refresh for synchronised data, a query-cache list, or both. */
-export function useRefreshData(area: string, { synchronise = true, refetch }: RefreshOptions = {}) {
+export function useRefreshData(
+  area: string,
+  { synchronise = true, refetch, vibrate = true }: RefreshOptions = {},
+) {
   const { synchronize, isSynchronizing } = useCache();
   const refresh = useCallback(
-    () => refreshData(area, { synchronize: synchronise ? synchronize : undefined, refetch }),
-    [area, synchronise, synchronize, refetch],
+    () => refreshData(area, { synchronize: synchronise ? synchronize : undefined, refetch }, vibrate),
+    [area, synchronise, synchronize, refetch, vibrate],
   );
   return { refreshing: synchronise && isSynchronizing, refresh };
 }

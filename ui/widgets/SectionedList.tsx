@@ -1,5 +1,6 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
-import { useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { findIndices } from '@/ui/hooks/findIndices';
 import { useThemeName } from '@/ui/theme/themeHooks';
@@ -10,6 +11,8 @@ export type ListRefresh = {
   onRefresh: () => void;
   /** A refresh row above the list where there is no pull gesture; off where the screen's header has one. */
   row?: boolean;
+  /** When the row's button shows busy, if not while `refreshing`. */
+  rowBusy?: boolean;
 };
 
 type PassedOn<T> = Pick<
@@ -21,18 +24,27 @@ type PassedOn<T> = Pick<
   | 'maintainVisibleContentPosition'
 >;
 
-export type SectionedListProps<T> = PassedOn<T> & {
-  data: readonly T[];
-  renderItem: ListRenderItem<T>;
-  keyExtractor: (item: T) => string;
-  /** Section headers, if any; they stay pinned while their section scrolls unless `sticky` is off. */
-  isHeader?: (item: T) => boolean;
-  sticky?: boolean;
-  header?: ReactElement | null;
-  footer?: ReactElement | null;
+/** What scrolls with the list around its rows; the lists built on this one take these as they are. */
+export type ListSlots = {
+  leader?: ReactElement | null;
+  trailer?: ReactElement | null;
   empty?: ReactElement | null;
-  refresh?: ListRefresh;
+  /** 100 units of room below the trailer (the default). */
+  padEnd?: boolean;
 };
+
+export type SectionedListProps<T> = PassedOn<T> &
+  ListSlots & {
+    data: readonly T[];
+    renderItem: ListRenderItem<T>;
+    keyExtractor: (item: T) => string;
+    /** Section headers, if any; they stay pinned while their section scrolls unless `sticky` is off. */
+    isHeader?: (item: T) => boolean;
+    sticky?: boolean;
+    /** Above the refresh row; `leader` goes below it. */
+    heading?: ReactElement | null;
+    refresh?: ListRefresh;
+  };
 
 const noHeaders = () => false;
 
@@ -43,9 +55,11 @@ export function SectionedList<T>({
   keyExtractor,
   isHeader = noHeaders,
   sticky = true,
-  header,
-  footer,
+  heading,
+  leader,
+  trailer,
   empty,
+  padEnd = true,
   refresh,
   ...rest
 }: SectionedListProps<T>) {
@@ -54,14 +68,22 @@ export function SectionedList<T>({
     () => (sticky && isHeader !== noHeaders ? findIndices(data, isHeader) : undefined),
     [sticky, data, isHeader],
   );
-  const getItemType = (item: T) => (isHeader(item) ? 'sectionHeader' : 'row');
-  const leader =
-    refresh?.row === false || !refresh ? (
-      header
+  const getItemType = useCallback((item: T) => (isHeader(item) ? 'sectionHeader' : 'row'), [isHeader]);
+  const row = refresh && refresh.row !== false;
+  const top =
+    !row && !heading ? (
+      leader
     ) : (
       <>
-        <ListRefreshRow refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} testID="list-refresh" />
-        {header}
+        {heading}
+        {row ? (
+          <ListRefreshRow
+            refreshing={refresh.rowBusy ?? refresh.refreshing}
+            onRefresh={refresh.onRefresh}
+            testID="list-refresh"
+          />
+        ) : null}
+        {leader}
       </>
     );
 
@@ -74,11 +96,22 @@ export function SectionedList<T>({
       getItemType={getItemType}
       stickyHeaderIndices={stickyHeaderIndices}
       extraData={themeName}
-      ListHeaderComponent={leader}
-      ListFooterComponent={footer}
+      ListHeaderComponent={top}
+      ListFooterComponent={
+        padEnd ? (
+          <>
+            {trailer}
+            <View style={styles.padEnd} />
+          </>
+        ) : (
+          trailer
+        )
+      }
       ListEmptyComponent={empty}
       onRefresh={refresh?.onRefresh}
       refreshing={refresh ? refresh.refreshing : undefined}
     />
   );
 }
+
+const styles = StyleSheet.create({ padEnd: { height: 100 } });
