@@ -7,9 +7,7 @@ import { useUserRecordStatus } from '@/identity/useUserRecordStatus';
 import { RolesUnavailable } from '@/ui/content/RolesUnavailable';
 import { useTranslation } from '@/localisation';
 import { captureException } from '@/platform/errorReporter';
-import { isCancellation } from '@/platform/http';
-import { useCache } from '@/store/CacheProvider';
-import { vibrateAfter } from '@/ui/hooks/vibrateAfter';
+import { useRefreshData } from '@/ui/hooks/useRefreshData';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { Floater, padFloater } from '@/ui/widgets/Floater';
 import { Header } from '@/ui/widgets/Header';
@@ -40,15 +38,9 @@ function ProfilePage() {
   const { t } = useTranslation('Profile');
   const { t: tAccessibility } = useTranslation('Accessibility');
   const { claims, user } = useUserContext();
-  const { synchronize, isSynchronizing } = useCache();
+  const { refreshing: isSynchronizing, refresh: pull } = useRefreshData('profile');
   const background = useThemeBackground('background');
   const userRefresh = useUserRefresh();
-
-  const pull = useCallback(() => {
-    vibrateAfter(synchronize()).catch((error: unknown) => {
-      if (!isCancellation(error)) captureException(error, { tags: { type: 'profile' } });
-    });
-  }, [synchronize]);
 
   return (
     <ScrollView
