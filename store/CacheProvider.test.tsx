@@ -7,7 +7,7 @@ import { apiBase, conId } from '@/configuration';
 import { AuthContext, type AuthContextValue } from '@/identity/AuthProvider';
 import { vibrateFor } from '@/platform/haptics';
 
-import { CacheProvider, useCache, type CacheValue } from './CacheProvider';
+import { CacheProvider, useCache, useCacheSelector, type CacheValue } from './CacheProvider';
 import { initialState } from './reducer';
 import { serializeStoreValue, storeKeys } from './schema';
 import { subscribeStoreReset } from './storeReset';
@@ -300,6 +300,28 @@ describe('CacheProvider', () => {
     );
     expect(cache.events.map((e) => e.Id)).toEqual(['n1', 'n2']);
     unsubscribe();
+  });
+
+  it('renders a reader of one member only when that member changes', async () => {
+    const renders = jest.fn();
+    function EventsReader() {
+      const events = useCacheSelector((value) => value.events);
+      renders(events.length);
+      return null;
+    }
+    render(tree(null, [<Probe key="probe" />, <EventsReader key="reader" />]));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    // Mounted once the store was read: the defaults were never selected.
+    expect(renders.mock.calls).toEqual([[0]]);
+    await requests[0].answer(fullAnswer(['a']));
+    expect(renders).toHaveBeenLastCalledWith(1);
+    renders.mockClear();
+    act(() => cache.updateValue('settings', (latest) => ({ ...latest, favoriteDealers: ['d'] })));
+    act(() => cache.setValue('announcements', []));
+    expect(screen.getByTestId('events').props.children).toBe(1);
+    expect(renders).not.toHaveBeenCalled();
+    act(() => cache.setValue('events', [event('a'), event('b')]));
+    expect(renders.mock.calls).toEqual([[2]]);
   });
 
   it("follows another tab's writes, so the next change builds on them and nothing is written back", async () => {

@@ -3,9 +3,11 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
@@ -76,6 +78,41 @@ const neverSynchronised = initialState.lastSynchronised;
 
 const CacheContext = createContext<CacheValue | null>(null);
 CacheContext.displayName = 'CacheContext';
+
+/** The committed value and its changes, for readers that take one member and skip the other writes. */
+type CacheSource = {
+  subscribe: (listener: () => void) => () => void;
+  latest: () => CacheValue;
+};
+
+function createCacheSource() {
+  let latest: CacheValue | null = null;
+  let loaded = false;
+  const listeners = new Set<() => void>();
+  return {
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    latest: () => {
+      if (!latest) throw new Error('The cache has no value yet');
+      return latest;
+    },
+    /** True once the loaded value is published. */
+    loaded: () => loaded,
+    publish: (value: CacheValue, isLoaded: boolean) => {
+      latest = value;
+      loaded = isLoaded;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+// Its value never changes, so its readers render only when their own selection does.
+const CacheSourceContext = createContext<CacheSource | null>(null);
+CacheSourceContext.displayName = 'CacheSourceContext';
 
 /** Reads every key; a key never written keeps its default. Throws when storage or a codec fails. */
 export async function readStoredState(): Promise<StoreState> {
@@ -292,11 +329,31 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
     extensions,
   ]);
 
-  return <CacheContext.Provider value={value}>{loaded ? children : null}</CacheContext.Provider>;
+  const [source] = useState(createCacheSource);
+  useLayoutEffect(() => source.publish(value, loaded), [source, value, loaded]);
+  // Children mount once the source holds the loaded value, so a selector never sees the defaults.
+  const published = useSyncExternalStore(source.subscribe, source.loaded);
+
+  return (
+    <CacheSourceContext.Provider value={source}>
+      <CacheContext.Provider value={value}>{loaded && published ? children : null}</CacheContext.Provider>
+    </CacheSourceContext.Provider>
+  );
 }
 
 export function useCache(): CacheValue {
   const value = useContext(CacheContext);
   if (!value) throw new Error('useCache must be used within a CacheProvider');
   return value;
+}
+
+/**
+ * One member of the cache, read without the rest: the component renders again only when `select`
+ * gives another result (compared by identity). Select a member as it stands, not a new object or
+ * array built from it, and never spread the value: its derived members are worked out when read.
+ */
+export function useCacheSelector<T>(select: (cache: CacheValue) => T): T {
+  const source = useContext(CacheSourceContext);
+  if (!source) throw new Error('useCacheSelector must be used within a CacheProvider');
+  return useSyncExternalStore(source.subscribe, () => select(source.latest()));
 }

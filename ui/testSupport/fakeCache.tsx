@@ -83,6 +83,11 @@ export function useCache(): FakeCache {
   return value;
 }
 
+/** The real hook renders only on a changed selection; this stand-in renders with every write. */
+export function useCacheSelector<T>(select: (cache: FakeCache) => T): T {
+  return select(useCache());
+}
+
 export function CacheProvider({ children }: { children?: ReactNode }) {
   return <FakeCacheProvider>{children}</FakeCacheProvider>;
 }
