@@ -3,7 +3,7 @@ import { isValidElement, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import { useThemeColorValue } from '@/ui/theme/themeHooks';
 import { Toast } from '@/ui/toasts/Toast';
 import { useToastMessages } from '@/ui/toasts/ToastProvider';
@@ -26,7 +26,7 @@ export function tabIconName(options: Options, focused: boolean, color: string): 
 /** The area tabs' own tab bar: the tabs, More, the newest toasts above and the main menu below. */
 export function AreasTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { t } = useTranslation('Menu');
-  const { isSynchronizing } = useCache();
+  const isSynchronizing = useCacheSelector((cache) => cache.isSynchronizing);
   const messages = useToastMessages(5);
   const tabsRef = useRef<TabsHandle>(null);
   const iconColor = useThemeColorValue('text');

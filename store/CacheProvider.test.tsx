@@ -8,6 +8,7 @@ import { AuthContext, type AuthContextValue } from '@/identity/AuthProvider';
 import { vibrateFor } from '@/platform/haptics';
 
 import { CacheProvider, useCache, useCacheSelector, type CacheValue } from './CacheProvider';
+import { createEntityStore } from './entityStore';
 import { initialState } from './reducer';
 import { serializeStoreValue, storeKeys } from './schema';
 import { subscribeStoreReset } from './storeReset';
@@ -317,10 +318,10 @@ describe('CacheProvider', () => {
     expect(renders).toHaveBeenLastCalledWith(1);
     renders.mockClear();
     act(() => cache.updateValue('settings', (latest) => ({ ...latest, favoriteDealers: ['d'] })));
-    act(() => cache.setValue('announcements', []));
+    act(() => cache.setValue('announcements', createEntityStore([])));
     expect(screen.getByTestId('events').props.children).toBe(1);
     expect(renders).not.toHaveBeenCalled();
-    act(() => cache.setValue('events', [event('a'), event('b')]));
+    act(() => cache.setValue('events', createEntityStore([event('a'), event('b')])));
     expect(renders.mock.calls).toEqual([[2]]);
   });
 

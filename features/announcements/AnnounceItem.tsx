@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
 import { deviceTimeZone, useDeviceTimeZone } from '@/platform/deviceTimeZone';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import { parseDefaultISO } from '@/store/time';
 import { Banner } from '@/ui/content/Banner';
 import { MarkdownContent } from '@/ui/content/MarkdownContent';
@@ -27,7 +27,7 @@ export function formatPublished(
 /** The screen of route `announcements/[id]`; follows the cache, so a removed announcement turns unavailable. */
 export function AnnounceItem({ id }: { id: string }) {
   const { t } = useTranslation('Announcement');
-  const { announcements } = useCache();
+  const announcements = useCacheSelector((cache) => cache.announcements);
   const announcement = announcements.dict[id];
   const background = useThemeBackground('background');
   const published = formatPublished(announcement?.ValidFromDateTimeUtc, useDeviceTimeZone());

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { Header } from '@/ui/widgets/Header';
 import { Label } from '@/ui/widgets/Label';
@@ -13,7 +13,7 @@ import { AnnouncementList } from './AnnouncementList';
 /** The screen of route `announcements/index`: every stored announcement, newest first. */
 export function AnnouncementsList() {
   const { t } = useTranslation('Announcements');
-  const { announcements } = useCache();
+  const announcements = useCacheSelector((cache) => cache.announcements);
   const background = useThemeBackground('surface');
   // Worked out per change of the announcements; the relative times do not tick while the list is open.
   const instances = useMemo(() => {

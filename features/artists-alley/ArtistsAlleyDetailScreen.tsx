@@ -2,7 +2,7 @@ import { Redirect } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
 import { appStyles } from '@/ui/widgets/appStyles';
 import { Floater } from '@/ui/widgets/Floater';
@@ -16,7 +16,7 @@ import { useArtistsAlleyAccess } from './useArtistsAlleyAccess';
 
 function DetailPage({ id }: { id: string }) {
   const { t } = useTranslation('ArtistsAlley');
-  const { artistAlley } = useCache();
+  const artistAlley = useCacheSelector((cache) => cache.artistAlley);
   const focus = useAccessibilityFocus(200);
   const record = artistAlley.dict[id];
   return (

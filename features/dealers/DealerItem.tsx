@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import { DealerLinkCardProvider } from '@/ui/links/DealerLinkCard';
 import { useLatchTrue } from '@/ui/hooks/useLatchTrue';
 import { useUpdateSinceNote } from '@/ui/hooks/useUpdateSinceNote';
@@ -19,7 +19,7 @@ import { useShareDealer } from './useShareDealer';
 /** The page of one dealer, route `dealers/[id]`. */
 export function DealerItem({ id }: { id: string }) {
   const { t } = useTranslation('Dealer');
-  const { dealers } = useCache();
+  const dealers = useCacheSelector((cache) => cache.dealers);
   const dealer = id ? dealers.dict[id] : undefined;
   const updated = useLatchTrue(useUpdateSinceNote(dealer));
   const share = useShareDealer();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { conName } from '@/configuration';
 import { useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import type { ExtendedDealerRecord } from '@/store/derived/dealers';
 import type { SearchIndex } from '@/store/search';
 import { Avatar } from '@/ui/content/Avatar';
@@ -52,7 +52,8 @@ function Heading({ children }: { children: string }) {
 
 export function PersonalScreen() {
   const { t } = useTranslation('Dealers');
-  const { dealersFavorite, searchDealersFavorite } = useCache();
+  const dealersFavorite = useCacheSelector((cache) => cache.dealersFavorite);
+  const searchDealersFavorite = useCacheSelector((cache) => cache.searchDealersFavorite);
   const { query } = useDealersSearch();
   const groups = useTabDealers(dealersFavorite, searchDealersFavorite, useDealerGroups);
   // With favourites there, an empty list only means that the search found none of them.
@@ -83,7 +84,8 @@ export function PersonalScreen() {
 
 export function AllScreen() {
   const { t } = useTranslation('Dealers');
-  const { dealers, searchDealers } = useCache();
+  const dealers = useCacheSelector((cache) => cache.dealers);
+  const searchDealers = useCacheSelector((cache) => cache.searchDealers);
   const groups = useTabDealers(dealers, searchDealers, useDealerGroups);
   const leader = useMemo(
     () => (
@@ -99,7 +101,8 @@ export function AllScreen() {
 
 export function RegularScreen() {
   const { t } = useTranslation('Dealers');
-  const { dealersInRegular, searchDealersInRegular } = useCache();
+  const dealersInRegular = useCacheSelector((cache) => cache.dealersInRegular);
+  const searchDealersInRegular = useCacheSelector((cache) => cache.searchDealersInRegular);
   const groups = useTabDealers(dealersInRegular, searchDealersInRegular, useDealerGroups);
   const leader = useMemo(
     () => (
@@ -115,7 +118,8 @@ export function RegularScreen() {
 
 export function AdScreen() {
   const { t } = useTranslation('Dealers');
-  const { dealersInAfterDark, searchDealersInAfterDark } = useCache();
+  const dealersInAfterDark = useCacheSelector((cache) => cache.dealersInAfterDark);
+  const searchDealersInAfterDark = useCacheSelector((cache) => cache.searchDealersInAfterDark);
   const groups = useTabDealers(dealersInAfterDark, searchDealersInAfterDark, useDealerGroups);
   const leader = useMemo(
     () => (
@@ -140,7 +144,8 @@ function useNameOrdered(all: readonly ExtendedDealerRecord[], results: ExtendedD
 
 export function AzScreen() {
   const { t } = useTranslation('Dealers');
-  const { dealers, searchDealers } = useCache();
+  const dealers = useCacheSelector((cache) => cache.dealers);
+  const searchDealers = useCacheSelector((cache) => cache.searchDealers);
   const { query } = useDealersSearch();
   // Presence changes at the convention's midnight, which the clock's hourly buckets also mark.
   const now = useNow(60);

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import { useNow } from '@/ui/hooks/useNow';
 import { useThemeColorValue } from '@/ui/theme/themeHooks';
 import { Icon, type IconName } from '@/ui/widgets/Icon';
@@ -37,7 +37,8 @@ const personalOptions = {
 export function ScheduleLayout() {
   const [query, setQuery] = useState('');
   const search = useMemo<ScheduleSearch>(() => ({ query, setQuery }), [query]);
-  const { eventDays, firstSyncSettled } = useCache();
+  const eventDays = useCacheSelector((cache) => cache.eventDays);
+  const firstSyncSettled = useCacheSelector((cache) => cache.firstSyncSettled);
   const { t } = useTranslation('Accessibility');
   const now = useNow();
   // Chosen once the days are known, and never again: before them no day tab exists, and the router would

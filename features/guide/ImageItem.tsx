@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import { useImageTitle } from '@/ui/content/useImageTitle';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { Header } from '@/ui/widgets/Header';
@@ -14,7 +14,7 @@ import { ZoomablePicture } from './ZoomablePicture';
 /** A synchronised picture full screen, titled by what uses it; route `images/[id]`. */
 export function ImageItem({ id }: { id: string }) {
   const { t } = useTranslation('Viewer');
-  const { images } = useCache();
+  const images = useCacheSelector((cache) => cache.images);
   const image = id ? images.dict[id] : undefined;
   const title = useImageTitle(id);
   const source = sourceFromImage(image);

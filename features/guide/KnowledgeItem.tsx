@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { renderDealerLinkCard } from '@/features/dealers';
 import { useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import { Banner } from '@/ui/content/Banner';
 import { MarkdownContent } from '@/ui/content/MarkdownContent';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
@@ -19,7 +19,7 @@ import { StatusMessage } from '@/ui/widgets/StatusMessage';
 /** One info article: its pictures, text and links; route `knowledge/[id]`. */
 export function KnowledgeItem({ id }: { id: string }) {
   const { t } = useTranslation('KnowledgeGroups');
-  const { knowledgeEntries } = useCache();
+  const knowledgeEntries = useCacheSelector((cache) => cache.knowledgeEntries);
   const entry = id ? knowledgeEntries.dict[id] : undefined;
   const focus = useAccessibilityFocus(200);
   const background = useThemeBackground('background');

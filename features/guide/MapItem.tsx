@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { renderDealerLinkCard } from '@/features/dealers';
 import { useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import { DealerLinkCardProvider } from '@/ui/links/DealerLinkCard';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { Header } from '@/ui/widgets/Header';
@@ -14,7 +14,7 @@ import { MapContent } from './MapContent';
 /** One map, optionally centred on one of its places; route `maps/[...slug]`. */
 export function MapItem({ slug }: { slug: readonly string[] }) {
   const { t } = useTranslation('Maps', { keyPrefix: 'accessibility' });
-  const { maps } = useCache();
+  const maps = useCacheSelector((cache) => cache.maps);
   // The router hands out a new list on every render; its content is what counts.
   const slugKey = JSON.stringify(slug.slice(0, 3));
   const route = useMemo(() => resolveMapRoute(maps, JSON.parse(slugKey) as string[]), [maps, slugKey]);

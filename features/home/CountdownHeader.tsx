@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle }
 
 import { conId } from '@/configuration';
 import { dateFnsLocaleFor, useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import { useNow } from '@/ui/hooks/useNow';
 import { Image } from '@/ui/widgets/Image';
 import { Label, labelTypeStyles } from '@/ui/widgets/Label';
@@ -17,7 +17,7 @@ const bannerLogo = require('./assets/banner_logo.png');
 /** The convention's status for the header, renewed hourly while the home tab is shown. */
 export function useCountdownTitle(): string {
   const { t, i18n } = useTranslation('Countdown');
-  const { eventDays } = useCache();
+  const eventDays = useCacheSelector((cache) => cache.eventDays);
   const now = useNow(useIsFocused() ? 60 : 'static');
   return countdownTitle(t, eventDays, now, dateFnsLocaleFor(i18n.language));
 }

@@ -10,7 +10,7 @@ import {
 import type { EventInstance } from '@/features/events';
 import { useTranslation } from '@/localisation';
 import { useDeviceTimeZone } from '@/platform/deviceTimeZone';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import type { IconName } from '@/ui/widgets/Icon';
 import { Section } from '@/ui/widgets/Section';
 
@@ -47,7 +47,7 @@ function EventListSection({ title, subtitle, icon, events, type, testID }: Event
 
 /** The events running at `now`, the latest started first. */
 export function useCurrentEvents(now: Date): EventInstance[] {
-  const { events } = useCache();
+  const events = useCacheSelector((cache) => cache.events);
   const showInternal = useShowInternalEvents();
   const zone = useDeviceTimeZone();
   return useMemo(() => currentEvents(events, now, showInternal, zone), [events, now, showInternal, zone]);
@@ -70,7 +70,7 @@ export function CurrentEventList({ now }: { now: Date }) {
 
 export function UpcomingEventsList({ now }: { now: Date }) {
   const { t } = useTranslation('Events');
-  const { events } = useCache();
+  const events = useCacheSelector((cache) => cache.events);
   const showInternal = useShowInternalEvents();
   const zone = useDeviceTimeZone();
   const upcoming = useMemo(
@@ -91,7 +91,7 @@ export function UpcomingEventsList({ now }: { now: Date }) {
 
 export function TodayScheduleList({ now }: { now: Date }) {
   const { t } = useTranslation('Events');
-  const { eventsFavorite } = useCache();
+  const eventsFavorite = useCacheSelector((cache) => cache.eventsFavorite);
   const reminderPermission = useReminderPermission();
   const showInternal = useShowInternalEvents();
   const zone = useDeviceTimeZone();

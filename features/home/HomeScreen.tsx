@@ -6,7 +6,7 @@ import { registrationUrl } from '@/configuration';
 import { RecentAnnouncements } from '@/features/announcements';
 import { ShowInternalEventsToggle } from '@/features/events';
 import { useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import { useNow } from '@/ui/hooks/useNow';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { appStyles } from '@/ui/widgets/appStyles';
@@ -37,7 +37,7 @@ const justLoadedFor = 1000;
 export function HomeScreen() {
   const { t } = useTranslation('Home');
   const { t: tAccessibility } = useTranslation('Accessibility');
-  const { isSynchronizing } = useCache();
+  const isSynchronizing = useCacheSelector((cache) => cache.isSynchronizing);
   const focused = useIsFocused();
   // One instant for every list and the search results, renewed every five minutes while shown.
   const now = useNow(focused ? 5 : 'static');

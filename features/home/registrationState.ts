@@ -1,6 +1,6 @@
 import { formatDistance } from 'date-fns/formatDistance';
 
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import { parseDefaultISO } from '@/store/time';
 
 export type RegistrationT = (key: string, options?: Record<string, unknown>) => string;
@@ -52,7 +52,7 @@ export function useRegistrationState(
   isLoading: boolean,
   error: unknown,
 ): RegistrationState {
-  const { eventDays } = useCache();
+  const eventDays = useCacheSelector((cache) => cache.eventDays);
   const lastDay = eventDays.length > 0 ? eventDays[eventDays.length - 1].Date : undefined;
   return registrationState(t, { now, startDate, endDate, isLoading, error, lastDay });
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { conName } from '@/configuration';
 import { useTranslation } from '@/localisation';
 import { useDeviceTimeZone } from '@/platform/deviceTimeZone';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import { useNow } from '@/ui/hooks/useNow';
 import { useStoredSettings } from '@/ui/hooks/useStoredSettings';
 import { Button } from '@/ui/widgets/Button';
@@ -18,7 +18,7 @@ import { formatDeviceTime, jumpOffset, offsetSeconds, storedOffset, timeTravelSt
 export function TimeTravel() {
   const { t } = useTranslation('TimeTravel');
   const { settings, updateSettings } = useStoredSettings();
-  const { eventDays } = useCache();
+  const eventDays = useCacheSelector((cache) => cache.eventDays);
   const appNow = useNow();
   const zone = useDeviceTimeZone();
   const enabled = settings.timeTravelEnabled === true;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { openUrl } from '@/platform/openUrl';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import type { ExtendedMapRecord } from '@/store/derived/imageField';
 import type { LinkFragment, MapEntryRecord } from '@/store/records';
 import { Button, type ButtonIcon } from '@/ui/widgets/Button';
@@ -37,7 +37,7 @@ const webIcons: Record<WebLinkIconKind, ButtonIcon> = {
 
 function DealerLink({ target }: { target: string }) {
   const router = useRouter();
-  const { dealers } = useCache();
+  const dealers = useCacheSelector((cache) => cache.dealers);
   const dealer = dealers.dict[target];
   const open = useCallback(
     () => router.push({ pathname: '/dealers/[id]', params: { id: target } }),

@@ -9,7 +9,7 @@ import { useUserContext } from '@/identity/UserProvider';
 import { useTranslation } from '@/localisation';
 import { captureException } from '@/platform/errorReporter';
 import { isRequestError } from '@/platform/http';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import { ManagedRating } from '@/ui/forms/ManagedRating';
 import { ManagedTextInput } from '@/ui/forms/ManagedTextInput';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
@@ -40,7 +40,7 @@ export function EventFeedback({ id }: { id: string }) {
   const { t } = useTranslation('EventFeedback');
   const router = useRouter();
   const navigation = useNavigation();
-  const { events } = useCache();
+  const events = useCacheSelector((cache) => cache.events);
   const { loggedIn } = useAuthContext();
   const { user } = useUserContext();
   const { toast } = useToastContext();
