@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import type { ExtendedEventRecord } from '@/store/derived/events';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
 import { useLatchTrue } from '@/ui/hooks/useLatchTrue';
@@ -24,7 +24,7 @@ import { shareEvent } from './shareEvent';
 /** The event page of route `events/[id]`; follows the cache, so a removed event turns into not-found. */
 export function EventItem({ id }: { id: string }) {
   const { t } = useTranslation('Event');
-  const { events } = useCache();
+  const events = useCacheSelector((cache) => cache.events);
   const event = events.dict[id];
   const { settings, updateSettings } = useStoredSettings();
   // Only the view time from before this visit counts: once this visit's own time is recorded, a device
