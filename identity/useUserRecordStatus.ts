@@ -40,7 +40,12 @@ export function useUserRecordStatus(): UserRecordStatus {
   return userRecordStatus({
     loggedIn,
     hasUser: user !== null,
-    waiting: (fetching > 0 && !paused) || state === undefined || (state.status === 'pending' && !paused),
+    // An answer the query holds but the user context does not yet: the provider renders it next.
+    waiting:
+      (fetching > 0 && !paused) ||
+      state === undefined ||
+      (state.status === 'pending' && !paused) ||
+      state.data != null,
     failed: state?.status === 'error' || paused,
   });
 }
