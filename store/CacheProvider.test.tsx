@@ -325,6 +325,23 @@ describe('CacheProvider', () => {
     expect(renders.mock.calls).toEqual([[2]]);
   });
 
+  it('gives a selector the write that renders its parent, so a row never lags the list that placed it', async () => {
+    const seen: [number, number][] = [];
+    function Row({ listed }: { listed: number }) {
+      seen.push([listed, useCacheSelector((value) => value.events).length]);
+      return null;
+    }
+    function List() {
+      return <Row listed={useCache().events.length} />;
+    }
+    render(tree(null, [<Probe key="probe" />, <List key="list" />]));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await requests[0].answer(fullAnswer(['a']));
+    act(() => cache.setValue('events', createEntityStore([event('a'), event('b')])));
+    expect(seen.at(-1)).toEqual([2, 2]);
+    expect(seen.filter(([listed, selected]) => listed !== selected)).toEqual([]);
+  });
+
   it("follows another tab's writes, so the next change builds on them and nothing is written back", async () => {
     await start();
     await requests[0].answer(fullAnswer(['a']));

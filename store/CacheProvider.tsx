@@ -79,7 +79,7 @@ const neverSynchronised = initialState.lastSynchronised;
 const CacheContext = createContext<CacheValue | null>(null);
 CacheContext.displayName = 'CacheContext';
 
-/** The committed value and its changes, for readers that take one member and skip the other writes. */
+/** The provider's value and its changes, for readers that take one member and skip the other writes. */
 type CacheSource = {
   subscribe: (listener: () => void) => () => void;
   latest: () => CacheValue;
@@ -87,7 +87,6 @@ type CacheSource = {
 
 function createCacheSource() {
   let latest: CacheValue | null = null;
-  let loaded = false;
   const listeners = new Set<() => void>();
   return {
     subscribe: (listener: () => void) => {
@@ -100,11 +99,15 @@ function createCacheSource() {
       if (!latest) throw new Error('The cache has no value yet');
       return latest;
     },
-    /** True once the loaded value is published. */
-    loaded: () => loaded,
-    publish: (value: CacheValue, isLoaded: boolean) => {
+    /**
+     * Taken while the provider renders, ahead of its children: a reader that renders in the same pass
+     * (one its parent placed from the same write) selects from this value, not from the one before it.
+     */
+    take: (value: CacheValue) => {
       latest = value;
-      loaded = isLoaded;
+    },
+    /** After the commit, for the readers that did not render with the value. */
+    notify: () => {
       for (const listener of [...listeners]) listener();
     },
   };
@@ -330,13 +333,13 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
   ]);
 
   const [source] = useState(createCacheSource);
-  useLayoutEffect(() => source.publish(value, loaded), [source, value, loaded]);
-  // Children mount once the source holds the loaded value, so a selector never sees the defaults.
-  const published = useSyncExternalStore(source.subscribe, source.loaded);
+  // eslint-disable-next-line react-hooks/refs -- no ref is read: readers below take the value in this same render
+  source.take(value);
+  useLayoutEffect(() => source.notify(), [source, value]);
 
   return (
     <CacheSourceContext.Provider value={source}>
-      <CacheContext.Provider value={value}>{loaded && published ? children : null}</CacheContext.Provider>
+      <CacheContext.Provider value={value}>{loaded ? children : null}</CacheContext.Provider>
     </CacheSourceContext.Provider>
   );
 }
