@@ -6,10 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/localisation';
 import { useTheme } from '@/ui/theme/themeHooks';
 import { Icon, type IconName } from '@/ui/widgets/Icon';
-import { Search } from '@/ui/widgets/Search';
+import { SearchRow } from '@/ui/widgets/SearchRow';
 
 import { DealersSearchContext, useDealersSearch } from './DealersSearchContext';
-import { RefreshButton } from '@/ui/widgets/RefreshButton';
 import { useRefreshData } from '@/ui/hooks/useRefreshData';
 import { screenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
 
@@ -30,15 +29,14 @@ function DealersTabBar(props: MaterialTopTabBarProps) {
   return (
     <View>
       <MaterialTopTabBar {...props} />
-      <View style={styles.searchRow}>
-        <Search
-          filter={query}
-          setFilter={setQuery}
-          placeholder={t('search.placeholder')}
-          style={styles.search}
-        />
-        <RefreshButton refreshing={refreshing} onRefresh={refresh} />
-      </View>
+      <SearchRow
+        query={query}
+        setQuery={setQuery}
+        placeholder={t('search.placeholder')}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        style={styles.searchRow}
+      />
     </View>
   );
 }
@@ -103,13 +101,6 @@ export function DealersLayout() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  search: { flex: 1 },
+  searchRow: { paddingHorizontal: 20, paddingVertical: 10 },
   tabLabel: { fontWeight: '600' },
 });

@@ -5,12 +5,11 @@ import { useTranslation } from '@/localisation';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { Header } from '@/ui/widgets/Header';
-import { Search } from '@/ui/widgets/Search';
+import { SearchRow } from '@/ui/widgets/SearchRow';
 import { StatusMessage } from '@/ui/widgets/StatusMessage';
 
 import { KbSectionedList } from './KbSectionedList';
 import { kbSearchMessage } from './knowledgeList';
-import { RefreshButton } from '@/ui/widgets/RefreshButton';
 import { useKnowledgeList } from './useKnowledgeList';
 import { useRefreshData } from '@/ui/hooks/useRefreshData';
 import { useSearchStatus } from './useSearchStatus';
@@ -29,15 +28,14 @@ export function Knowledge() {
   const { refreshing, refresh } = useRefreshData('knowledge');
 
   const leader = (
-    <View style={styles.leader}>
-      <Search
-        filter={query}
-        setFilter={setQuery}
-        placeholder={t('search.placeholder')}
-        style={styles.search}
-      />
-      <RefreshButton refreshing={refreshing} onRefresh={refresh} />
-    </View>
+    <SearchRow
+      query={query}
+      setQuery={setQuery}
+      placeholder={t('search.placeholder')}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      style={styles.leader}
+    />
   );
 
   return (
@@ -58,6 +56,5 @@ export function Knowledge() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  leader: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 20 },
-  search: { flex: 1 },
+  leader: { paddingTop: 20 },
 });

@@ -12,9 +12,7 @@ import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { appStyles } from '@/ui/widgets/appStyles';
 import { Floater, padFloater } from '@/ui/widgets/Floater';
 import { Label } from '@/ui/widgets/Label';
-import { RefreshButton } from '@/ui/widgets/RefreshButton';
-import { Row } from '@/ui/widgets/Row';
-import { Search } from '@/ui/widgets/Search';
+import { SearchRow } from '@/ui/widgets/SearchRow';
 import { StatusMessage } from '@/ui/widgets/StatusMessage';
 import { refreshControlAccessibility } from '@/ui/widgets/refreshControlAccessibility';
 
@@ -88,16 +86,16 @@ export function HomeScreen() {
       <CountdownHeader />
 
       <View style={styles.centred}>
-        <Row type="center" gap={8} style={styles.searchRow}>
-          <Search
-            filter={query}
-            setFilter={setQuery}
-            placeholder={t('search.placeholder')}
-            style={styles.search}
-          />
+        <SearchRow
+          query={query}
+          setQuery={setQuery}
+          placeholder={t('search.placeholder')}
+          refreshing={isSynchronizing}
+          onRefresh={onRefresh}
+          style={styles.searchRow}
+        >
           <ShowInternalEventsToggle />
-          <RefreshButton refreshing={isSynchronizing} onRefresh={onRefresh} />
-        </Row>
+        </SearchRow>
         {query !== '' ? (
           <Label type="compact" style={styles.resultsLine} testID="search-results-line">
             {searchResultsLine(t, results)}
@@ -135,6 +133,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: padFloater,
   },
   searchRow: { marginTop: 20 },
-  search: { flex: 1 },
   resultsLine: { marginTop: 8, fontStyle: 'italic', opacity: 0.7 },
 });

@@ -1,10 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useTranslation } from '@/localisation';
-import { captureException } from '@/platform/errorReporter';
-import { useCache } from '@/store/CacheProvider';
-import { isCancellation } from '@/store/synchronize';
-import { vibrateAfter } from '@/ui/hooks/vibrateAfter';
+import { useRefreshData } from '@/ui/hooks/useRefreshData';
 import { useToastContext } from '@/ui/toasts/ToastProvider';
 
 /**
@@ -13,23 +10,26 @@ import { useToastContext } from '@/ui/toasts/ToastProvider';
  */
 export function useHomeRefresh() {
   const { t } = useTranslation('Home');
-  const { synchronize } = useCache();
   const { toast } = useToastContext();
   const [failureMessage, setFailureMessage] = useState('');
 
-  const onRefresh = useCallback(() => {
-    setFailureMessage('');
-    vibrateAfter(synchronize()).catch((error: unknown) => {
-      if (isCancellation(error)) return;
+  const onFailure = useCallback(
+    (error: unknown) => {
       console.warn('Refresh failed:', error);
-      captureException(error, { tags: { type: 'synchronize', source: 'home' } });
       const text = t('status.refresh_failed', {
         defaultValue: 'Failed to refresh content. Please try again.',
       });
       setFailureMessage(text);
       toast('error', text);
-    });
-  }, [synchronize, t, toast]);
+    },
+    [t, toast],
+  );
+  const { refresh } = useRefreshData('home', { onFailure });
+
+  const onRefresh = useCallback(() => {
+    setFailureMessage('');
+    void refresh();
+  }, [refresh]);
 
   return { onRefresh, failureMessage };
 }
