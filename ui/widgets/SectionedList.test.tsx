@@ -96,4 +96,19 @@ describe('SectionedList', () => {
     );
     expect(screen.UNSAFE_getByType(FlashList).props.stickyHeaderIndices).toEqual(pinned);
   });
+
+  it('drops the size of a row that a shorter list no longer has', async () => {
+    const list = (data: Item[]) => (
+      <SectionedList data={data} renderItem={renderItem} keyExtractor={keyOf} isHeader={isHeader} />
+    );
+    await show(list(items));
+    // The last row's size, as it arrives a moment after the list has become shorter.
+    const lastCell = screen.getByText('b1').parent?.parent;
+    const lateSize = lastCell?.props.onLayout as (event: object) => void;
+    expect(lateSize).toBeInstanceOf(Function);
+    screen.rerender(list(items.slice(0, 2)));
+    const event = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 120 } } };
+    expect(() => act(() => lateSize(event))).not.toThrow();
+    expect(screen.getByText('a1')).toBeTruthy();
+  });
 });

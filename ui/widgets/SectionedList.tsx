@@ -1,9 +1,10 @@
-import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { findIndices } from '@/ui/hooks/findIndices';
 import { useThemeName } from '@/ui/theme/themeHooks';
+import { CellListContext, ListCell, type CellList } from './listCell';
 import { ListRefreshRow } from './RefreshButton';
 
 export type ListRefresh = {
@@ -64,6 +65,7 @@ export function SectionedList<T>({
   ...rest
 }: SectionedListProps<T>) {
   const themeName = useThemeName();
+  const list = useRef<FlashListRef<T>>(null);
   const stickyHeaderIndices = useMemo(
     () => (sticky && isHeader !== noHeaders ? findIndices(data, isHeader) : undefined),
     [sticky, data, isHeader],
@@ -88,29 +90,33 @@ export function SectionedList<T>({
     );
 
   return (
-    <FlashList
-      {...rest}
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      getItemType={getItemType}
-      stickyHeaderIndices={stickyHeaderIndices}
-      extraData={themeName}
-      ListHeaderComponent={top}
-      ListFooterComponent={
-        padEnd ? (
-          <>
-            {trailer}
-            <View style={styles.padEnd} />
-          </>
-        ) : (
-          trailer
-        )
-      }
-      ListEmptyComponent={empty}
-      onRefresh={refresh?.onRefresh}
-      refreshing={refresh ? refresh.refreshing : undefined}
-    />
+    <CellListContext.Provider value={list as CellList}>
+      <FlashList
+        {...rest}
+        ref={list}
+        CellRendererComponent={ListCell}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        getItemType={getItemType}
+        stickyHeaderIndices={stickyHeaderIndices}
+        extraData={themeName}
+        ListHeaderComponent={top}
+        ListFooterComponent={
+          padEnd ? (
+            <>
+              {trailer}
+              <View style={styles.padEnd} />
+            </>
+          ) : (
+            trailer
+          )
+        }
+        ListEmptyComponent={empty}
+        onRefresh={refresh?.onRefresh}
+        refreshing={refresh ? refresh.refreshing : undefined}
+      />
+    </CellListContext.Provider>
   );
 }
 
