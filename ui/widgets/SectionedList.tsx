@@ -89,18 +89,15 @@ export function SectionedList<T>({
       </>
     );
 
+  const rows = { data, renderItem, keyExtractor, getItemType, stickyHeaderIndices, extraData: themeName };
+
   return (
     <CellListContext.Provider value={list as CellList}>
       <FlashList
         {...rest}
+        {...rows}
         ref={list}
         CellRendererComponent={ListCell}
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        getItemType={getItemType}
-        stickyHeaderIndices={stickyHeaderIndices}
-        extraData={themeName}
         ListHeaderComponent={top}
         ListFooterComponent={
           padEnd ? (
