@@ -87,7 +87,8 @@ export async function storeBeforeStart({
 
 /** The providers around a hook under test; `auth` is read on every render when it is a function. */
 export function makeWrapper(auth: AuthContextValue | (() => AuthContextValue) = authValue()) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No collection timer: one left behind keeps the test worker alive after the file ends.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={queryClient}>
