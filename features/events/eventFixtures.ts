@@ -41,7 +41,7 @@ export function makeEvent({
     ConferenceTrackId: track?.Id,
     ...record,
   };
-  return deriveEvent(base, [undefined, undefined, room, day, track, !!favorite, !!hidden], new TimeTexts());
+  return deriveEvent(base, undefined, undefined, room, day, track, !!favorite, !!hidden, new TimeTexts());
 }
 
 export function makeDay(Id: string, Date: string, Name = Id): ExtendedEventConferenceDayRecord {

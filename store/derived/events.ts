@@ -85,23 +85,8 @@ function glyphOf(tags: readonly string[] | undefined): EventGlyph | undefined {
   return undefined;
 }
 
-/** What one event is derived from besides its own record, already resolved. */
-type EventInputs = [
-  poster: ImageRecord | undefined,
-  banner: ImageRecord | undefined,
-  room: EventConferenceRoomRecord | undefined,
-  day: ExtendedEventConferenceDayRecord | undefined,
-  track: EventConferenceTrackRecord | undefined,
-  favorite: boolean,
-  hidden: boolean,
-];
-
-export function deriveEvent(record: EventRecord, inputs: EventInputs, times: TimeTexts): ExtendedEventRecord {
-  const [poster, banner, room, day, track, favorite, hidden] = inputs;
-  return derive(record, poster, banner, room, day, track, favorite, hidden, times);
-}
-
-function derive(
+/** One event, from its record and what it refers to, already resolved. */
+export function deriveEvent(
   record: EventRecord,
   poster: ImageRecord | undefined,
   banner: ImageRecord | undefined,
@@ -221,7 +206,7 @@ export function createEventsDeriver(times: TimeTexts) {
         derived.Favorite !== favorite ||
         derived.Hidden !== isHidden
       ) {
-        derived = derive(record, poster, banner, room, day, track, favorite, isHidden, times);
+        derived = deriveEvent(record, poster, banner, room, day, track, favorite, isHidden, times);
       }
       list[i] = derived;
     }
