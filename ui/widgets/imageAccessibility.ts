@@ -1,14 +1,10 @@
 import type { ImageProps } from 'expo-image';
 
-export type Described = Pick<ImageProps, 'accessibilityLabel' | 'alt' | 'aria-label'>;
+import { imageLabel, type Described } from './imageLabel';
 
 /** A picture with a label is an image of that name; one without is decoration, skipped by TalkBack. */
-export function imageAccessibility({
-  accessibilityLabel,
-  alt,
-  'aria-label': ariaLabel,
-}: Described): Partial<ImageProps> {
-  const label = accessibilityLabel ?? ariaLabel ?? alt;
+export function imageAccessibility(described: Described): Partial<ImageProps> {
+  const label = imageLabel(described);
   if (label) return { accessible: true, accessibilityRole: 'image', accessibilityLabel: label };
   return {
     accessible: false,
