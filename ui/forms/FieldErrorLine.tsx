@@ -1,5 +1,6 @@
 import type { FieldError } from 'react-hook-form';
 
+import { useErrorTextStyle } from '@/ui/theme/themeHooks';
 import { Label } from '@/ui/widgets/Label';
 
 /** Gives the text of a field's error from the field's name and the failed rule (e.g. "too_small"). */
@@ -18,13 +19,14 @@ export function FieldErrorLine({
   error: FieldError | undefined;
   errorTranslator?: ErrorTranslator;
 }) {
+  const errorStyle = useErrorTextStyle();
   const text = error
     ? errorTranslator
       ? errorTranslator(name, String(error.type))
       : (error.message ?? '')
     : ' ';
   return (
-    <Label type="caption" color="notification">
+    <Label type="caption" style={errorStyle}>
       {text || ' '}
     </Label>
   );

@@ -1,6 +1,6 @@
 import { composite, contrastRatio } from './contrast';
 import { textOnBands } from './textOnBands';
-import { recededOpacity, themes, type ThemeName } from './themes';
+import { errorTextColor, recededOpacity, themes, type ThemeName } from './themes';
 
 describe('contrastRatio', () => {
   it.each([
@@ -30,7 +30,8 @@ describe.each(cases)('in the %s palette', (name, pair) => {
     const band = pair.over
       ? composite(palette[pair.band], palette[pair.over])
       : palette[pair.band].slice(0, 7);
-    const text = composite(palette[pair.text], band, pair.receded ? recededOpacity[name] : 1);
+    const color = pair.text === 'error' ? errorTextColor[name] : palette[pair.text];
+    const text = composite(color, band, pair.receded ? recededOpacity[name] : 1);
     expect(contrastRatio(text, band)).toBeGreaterThanOrEqual(pair.large ? 3 : 4.5);
   });
 });

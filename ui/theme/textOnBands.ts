@@ -5,7 +5,8 @@ export type TextOnBand = {
   band: ThemeColor;
   /** A translucent band is drawn over this one. */
   over?: ThemeColor;
-  text: ThemeColor;
+  /** A palette key, or `error` for the error lines' own colour. */
+  text: ThemeColor | 'error';
   /** A caption or receded label, faded by the palette's `recededOpacity`. */
   receded?: boolean;
   /** Large text (24 units, or 18.7 bold) needs 3:1 instead of 4.5:1. */
@@ -20,6 +21,9 @@ export const textOnBands: readonly TextOnBand[] = [
   { band: 'background', text: 'important', where: 'screens, bold values' },
   { band: 'background', text: 'text', receded: true, where: 'captions and receded labels' },
   { band: 'background', text: 'important', receded: true, where: 'values inside captions' },
+  { band: 'surface', text: 'text', receded: true, where: 'captions on home and list surfaces' },
+  { band: 'surface', text: 'important', receded: true, where: 'values inside captions on surfaces' },
+  { band: 'background', text: 'error', where: 'the error line under a form field' },
   { band: 'background', text: 'secondary', where: 'the selected tab, warnings, the mask badge' },
   { band: 'surface', text: 'text', where: 'home and list surfaces' },
   { band: 'internal', text: 'text', where: 'internal event cards' },

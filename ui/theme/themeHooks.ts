@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import {
+  errorTextColor,
   isThemeName,
   recededOpacity,
   themes,
@@ -69,6 +70,18 @@ export function useThemeColor(key: ThemeStyleKey): TextStyle | null {
 /** A text style with the colour of `key`, faded as the palette's captions and receded labels are. */
 export function useThemeFadedColor(key: ThemeStyleKey, faded: boolean): TextStyle | null {
   return lookup(faded ? fadedColorStyles : colorStyles, transparentColor, useThemeName(), key);
+}
+
+const errorTextStyles = Object.fromEntries(
+  (Object.keys(errorTextColor) as ThemeName[]).map((name) => [
+    name,
+    Object.freeze<TextStyle>({ color: errorTextColor[name], opacity: 1 }),
+  ]),
+) as Readonly<Record<ThemeName, TextStyle>>;
+
+/** The text style of error lines: never faded, as a caption otherwise would be. */
+export function useErrorTextStyle(): TextStyle {
+  return errorTextStyles[useThemeName()];
 }
 
 /** A view style with the background colour of `key`. */

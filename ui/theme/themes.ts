@@ -185,14 +185,26 @@ export const themes: Readonly<Record<ThemeName, Readonly<ThemePalette>>> = Objec
 
 /**
  * The opacity of captions and receded labels: as faint as each palette's background lets text stay
- * readable at 4.5:1 (the grey backgrounds allow little fading).
+ * readable at 4.5:1 on the background and on surfaces (the grey backgrounds allow little fading).
  */
 export const recededOpacity: Readonly<Record<ThemeName, number>> = Object.freeze({
-  light: 0.7,
+  light: 0.73,
   medium: 0.9,
   dark: 0.666,
-  vantelow: 0.666,
+  vantelow: 0.69,
   dorrimel: 0.96,
+});
+
+/**
+ * The text colour of error lines: the notification red, darkened or lightened until it reads at 4.5:1
+ * on the palette's background, where the red itself does not.
+ */
+export const errorTextColor: Readonly<Record<ThemeName, string>> = Object.freeze({
+  light: '#d91c52',
+  medium: '#570b21',
+  dark: '#e97b9b',
+  vantelow: '#e76e90',
+  dorrimel: '#45091a',
 });
 
 /** The themes the settings screen offers, besides following the system. */
