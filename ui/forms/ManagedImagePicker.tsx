@@ -10,7 +10,7 @@ import { Image } from '@/ui/widgets/Image';
 import { Label } from '@/ui/widgets/Label';
 import { Pressable } from '@/ui/widgets/Pressable';
 
-import { FieldErrorLine, type ErrorTranslator } from './FieldErrorLine';
+import { FieldErrorLine, useFieldError, type ErrorTranslator } from './FieldErrorLine';
 
 export type ManagedImagePickerProps<T extends FieldValues> = {
   name: FieldPath<T>;
@@ -36,6 +36,7 @@ export function ManagedImagePicker<T extends FieldValues>({
   const [ratio, setRatio] = useState(defaultRatio);
   const uri = typeof field.value === 'string' && field.value !== '' ? field.value : null;
   const disabled = !!field.disabled;
+  const fieldError = useFieldError(field.name, fieldState.error, errorTranslator);
 
   const choose = async () => {
     try {
@@ -55,6 +56,7 @@ export function ManagedImagePicker<T extends FieldValues>({
         disabled={disabled}
         accessibilityLabel={label ?? placeholder}
         accessibilityState={{ disabled }}
+        {...fieldError.controlProps}
       >
         <Image
           source={uri ? { uri } : null}
@@ -72,7 +74,7 @@ export function ManagedImagePicker<T extends FieldValues>({
           </View>
         ) : null}
       </Pressable>
-      <FieldErrorLine name={field.name} error={fieldState.error} errorTranslator={errorTranslator} />
+      <FieldErrorLine id={fieldError.id} text={fieldError.text} />
     </Col>
   );
 }

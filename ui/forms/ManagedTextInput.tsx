@@ -12,7 +12,7 @@ import { useThemeBorder, useThemeColor, useThemeColorValue } from '@/ui/theme/th
 import { Col } from '@/ui/widgets/Col';
 import { Label } from '@/ui/widgets/Label';
 
-import { FieldErrorLine, type ErrorTranslator } from './FieldErrorLine';
+import { FieldErrorLine, useFieldError, type ErrorTranslator } from './FieldErrorLine';
 
 export type ManagedTextInputProps<T extends FieldValues> = Omit<
   TextInputProps,
@@ -41,6 +41,7 @@ export function ManagedTextInput<T extends FieldValues>({
   const border = useThemeBorder('soften');
   const textColor = useThemeColor('text');
   const placeholderColor = `${useThemeColorValue('text')}80`;
+  const fieldError = useFieldError(fieldName, error, errorTranslator);
 
   return (
     <Col type="stretch" style={[styles.column, containerStyle]}>
@@ -50,13 +51,14 @@ export function ManagedTextInput<T extends FieldValues>({
         editable={!disabled}
         accessibilityLabel={label}
         {...inputProps}
+        {...fieldError.controlProps}
         ref={ref}
         value={typeof value === 'string' ? value : value == null ? '' : String(value)}
         onChangeText={onChange}
         onBlur={onBlur}
         style={[styles.input, border, textColor, style]}
       />
-      <FieldErrorLine name={fieldName} error={error} errorTranslator={errorTranslator} />
+      <FieldErrorLine id={fieldError.id} text={fieldError.text} />
     </Col>
   );
 }

@@ -6,6 +6,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 import { z } from 'zod';
 
+import { announce } from '@/platform/accessibility';
 import { pickImage } from '@/platform/imagePicker';
 import { FakeCacheProvider } from '@/ui/testSupport/fakeCache';
 import { Image } from '@/ui/widgets/Image';
@@ -16,6 +17,7 @@ import { ManagedTextInput } from './ManagedTextInput';
 
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/accessibility', () => ({ announce: jest.fn() }));
 jest.mock('react-native-star-rating-widget', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} /> };
@@ -90,6 +92,37 @@ describe('ManagedTextInput', () => {
     expect(form.getValues('displayName')).toBe('Inkwell');
     await validate();
     expect(screen.queryByText('Too short')).toBeNull();
+  });
+});
+
+describe('a failed submit', () => {
+  it('speaks the first error once per submit, and the fields in error carry their errors for the reader', async () => {
+    const spoken = announce as jest.MockedFunction<typeof announce>;
+    spoken.mockClear();
+    render(
+      <Form defaults={{ displayName: 'ab' }}>
+        <ManagedTextInput<Values> name="displayName" placeholder="Your name" />
+        <ManagedImagePicker<Values> name="picture" label="Picture" />
+      </Form>,
+    );
+    await validate();
+    expect(spoken).not.toHaveBeenCalled();
+    const submit = async () => {
+      await act(async () => {
+        await form.handleSubmit(() => undefined)();
+      });
+    };
+    await submit();
+    expect(spoken.mock.calls).toEqual([['Too short']]);
+    expect(screen.getByPlaceholderText('Your name').props.accessibilityHint).toBe('Too short');
+    expect(screen.getByLabelText('Picture').props.accessibilityHint).toBe('Pick a picture');
+    await submit();
+    expect(spoken.mock.calls).toEqual([['Too short'], ['Too short']]);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Your name'), 'Inkwell');
+    await submit();
+    expect(spoken.mock.calls.at(-1)).toEqual(['Pick a picture']);
+    expect(screen.getByPlaceholderText('Your name').props.accessibilityHint).toBeUndefined();
   });
 });
 
