@@ -14,6 +14,7 @@ import { Header } from '@/ui/widgets/Header';
 import { Label } from '@/ui/widgets/Label';
 import { Row } from '@/ui/widgets/Row';
 import { Rule } from '@/ui/widgets/Rule';
+import { headingProps } from '@/ui/widgets/headingProps';
 
 /** "Sep 3, 2025, 2:15:00 PM" on the device's clock, in the date library's English; empty when unreadable. */
 export function formatPublished(
@@ -46,7 +47,7 @@ export function AnnounceItem({ id }: { id: string }) {
       <Floater contentStyle={appStyles.trailer}>
         {announcement ? (
           <View style={styles.content}>
-            <Label type="h1" accessibilityRole="header" accessibilityLabel={t('accessibility.title_heading')}>
+            <Label type="h1" {...headingProps(2)} accessibilityLabel={t('accessibility.title_heading')}>
               {announcement.NormalizedTitle}
             </Label>
             <Row type="center" variant="spaced" gap={12} accessibilityLabel={t('accessibility.byline_info')}>

@@ -14,6 +14,7 @@ import { sourceFromImage } from '@/ui/widgets/sourceFromImage';
 
 import type { DealerInstance } from './dealerInstances';
 import { SecondaryActionArea } from './SecondaryActionArea';
+import { headingProps } from '@/ui/widgets/headingProps';
 
 export type DealerCardProps = {
   dealer: DealerInstance;
@@ -90,7 +91,7 @@ export const DealerCard = memo(function DealerCard({
           />
         </View>
         <View style={styles.main}>
-          <Label type="h3" accessibilityRole="header">
+          <Label type="h3" {...headingProps(3)}>
             {name}
           </Label>
           {categories ? (

@@ -26,6 +26,7 @@ import { DealerCategories } from './DealerCategories';
 import { absentToday, attendanceDayNames, blueskyUrl, telegramUrl, twitterUrl } from './dealerPage';
 import { useShareDealer } from './useShareDealer';
 import { useToggleFavorite } from './useToggleFavorite';
+import { headingProps } from '@/ui/widgets/headingProps';
 
 export type DealerContentProps = {
   dealer: ExtendedDealerRecord;
@@ -135,7 +136,7 @@ export function DealerContent({
         <Label
           type="h1"
           variant="middle"
-          accessibilityRole="header"
+          {...headingProps(2)}
           accessibilityLabel={t('accessibility.dealer_name_heading', { name })}
         >
           {name}
@@ -243,15 +244,17 @@ export function DealerContent({
           {dealer.ArtPreview ? (
             <View style={styles.banner}>
               <Banner image={dealer.ArtPreview} viewable />
-              <Label
-                type="caption"
-                numberOfLines={4}
-                ellipsizeMode="tail"
-                style={styles.caption}
-                accessibilityLabel={t('accessibility.art_preview_caption', { caption })}
-              >
-                {caption}
-              </Label>
+              {caption ? (
+                <Label
+                  type="caption"
+                  numberOfLines={4}
+                  ellipsizeMode="tail"
+                  style={styles.caption}
+                  accessibilityLabel={t('accessibility.art_preview_caption', { caption })}
+                >
+                  {caption}
+                </Label>
+              ) : null}
             </View>
           ) : null}
           {aboutArt ? (

@@ -17,6 +17,7 @@ import type { DealerListItem } from './dealerGroups';
 import { DealersSectionedList } from './DealersSectionedList';
 import { useDealersSearch } from './DealersSearchContext';
 import { useDealerAlphabeticalGroups, useDealerGroups } from './useDealerGroups';
+import { headingProps } from '@/ui/widgets/headingProps';
 
 type Grouping = (now: Date, dealers: readonly ExtendedDealerRecord[]) => DealerListItem[];
 
@@ -44,7 +45,7 @@ function GroupingNotice() {
 
 function Heading({ children }: { children: string }) {
   return (
-    <Label type="lead" variant="middle" style={styles.heading} accessibilityRole="header">
+    <Label type="lead" variant="middle" style={styles.heading} {...headingProps(1)}>
       {children}
     </Label>
   );
@@ -62,7 +63,7 @@ export function PersonalScreen() {
     () => (
       <Row type="center" variant="center" gap={10} style={styles.leader}>
         <Avatar />
-        <Label type="lead" accessibilityRole="header">
+        <Label type="lead" {...headingProps(1)}>
           {t('favorites_title')}
         </Label>
       </Row>

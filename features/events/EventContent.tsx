@@ -24,6 +24,7 @@ import { isRunning } from './eventTiming';
 import { Progress } from './Progress';
 import { useReminderPermission } from './reminderPermission';
 import { useEventReminder } from './useEventReminder';
+import { headingProps } from '@/ui/widgets/headingProps';
 
 const posterPlaceholder = { blurhash: 'L38D%z^%020303D+bv~m%IWF-nIr/1309/667' };
 
@@ -105,7 +106,7 @@ export function EventContent({ event, parentPad = 0, updated, onToggleHidden }: 
           />
         ) : null}
         {event.Title ? (
-          <Label type="h1" accessibilityRole="header">
+          <Label type="h1" {...headingProps(2)}>
             {event.Title}
           </Label>
         ) : null}

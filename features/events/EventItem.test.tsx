@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ExtendedEventRecord } from '@/store/derived/events';
 import type { SettingsRecord } from '@/store/schema';
 import { FakeCacheProvider, writes } from '@/ui/testSupport/fakeCache';
+import { headingsOf } from '@/ui/testSupport/headings';
 import { translationsReady } from '@/ui/testSupport/i18n';
 import { ToastProvider } from '@/ui/toasts/ToastProvider';
 
@@ -58,6 +59,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('EventItem', () => {
+  it('has one level-1 heading, its title, with the sections below it', () => {
+    show('ev', [event('2025-07-01T00:00:00Z', { Abstract: 'Bring a towel.' })]);
+    expect(headingsOf(screen.UNSAFE_root)).toEqual([
+      [1, 'Sunset Panel'],
+      [2, 'Sunset Panel'],
+      [2, 'More about the event'],
+    ]);
+  });
+
   it('shows the not-found body, titled "Viewing event" and without a share button, for an unknown id', () => {
     show('gone', [event('2025-07-01T00:00:00Z')]);
     expect(screen.getByText('This event does not exist')).toBeTruthy();

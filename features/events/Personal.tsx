@@ -14,6 +14,7 @@ import { dropInternal } from './filterEvents';
 import { useScheduleSearch } from './ScheduleSearchContext';
 import { useEventOtherGroups } from './useEventGroups';
 import { useShowInternalEvents } from './useShowInternalEvents';
+import { headingProps } from '@/ui/widgets/headingProps';
 
 /** The attendee's favourite events by conference day. */
 export function Personal() {
@@ -33,7 +34,9 @@ export function Personal() {
     () => (
       <Row variant="center" gap={10} style={styles.leader}>
         <Avatar />
-        <Label type="lead">{t('schedule_title')}</Label>
+        <Label type="lead" {...headingProps(1)}>
+          {t('schedule_title')}
+        </Label>
       </Row>
     ),
     [t],

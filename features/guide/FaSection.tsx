@@ -4,6 +4,7 @@ import { useThemeBackground, useThemeColorValue } from '@/ui/theme/themeHooks';
 import type { ThemeColor } from '@/ui/theme/themes';
 import { Col } from '@/ui/widgets/Col';
 import { FaIcon } from '@/ui/widgets/FaIcon';
+import { headingProps } from '@/ui/widgets/headingProps';
 import { Label, type LabelVariant } from '@/ui/widgets/Label';
 import { Row } from '@/ui/widgets/Row';
 
@@ -46,7 +47,7 @@ export function FaSection({
       type="stretch"
       style={[styles.section, background, style]}
       accessible={labelled}
-      accessibilityRole={accessibilityRole}
+      {...(accessibilityRole === 'header' ? headingProps(2) : { accessibilityRole })}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
     >

@@ -9,6 +9,7 @@ import { Image } from '@/ui/widgets/Image';
 import { Label, labelTypeStyles } from '@/ui/widgets/Label';
 
 import { countdownTitle } from './countdownTitle';
+import { headingProps } from '@/ui/widgets/headingProps';
 
 const bannerNarrow = require('./assets/banner_narrow.png');
 const bannerWide = require('./assets/banner_wide.png');
@@ -60,7 +61,7 @@ export function CountdownHeader({ style }: { style?: StyleProp<ViewStyle> }) {
           type="xl"
           variant="shadow"
           color="white"
-          accessibilityRole="header"
+          {...headingProps(1)}
           accessibilityLabel={t('accessibility.convention_name', { name: conId })}
         >
           {conId}

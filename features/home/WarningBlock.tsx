@@ -7,6 +7,7 @@ import { Icon, type IconName } from '@/ui/widgets/Icon';
 import { Label } from '@/ui/widgets/Label';
 import { Pressable } from '@/ui/widgets/Pressable';
 import { Row } from '@/ui/widgets/Row';
+import { headingProps } from '@/ui/widgets/headingProps';
 
 export type WarningBlockProps = {
   icon: IconName;
@@ -46,7 +47,7 @@ export function WarningBlock({
           accessibilityRole="image"
           accessibilityLabel={iconLabel}
         />
-        <Label type="h2" color="important" accessibilityRole="header" style={styles.title}>
+        <Label type="h2" color="important" {...headingProps(2)} style={styles.title}>
           {title}
         </Label>
         <Pressable

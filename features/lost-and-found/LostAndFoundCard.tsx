@@ -9,6 +9,7 @@ import { Row } from '@/ui/widgets/Row';
 import { pictureOf, reportedDate } from './itemPresentation';
 import type { LostAndFoundItem } from './records';
 import { StatusBadge } from './StatusBadge';
+import { headingProps } from '@/ui/widgets/headingProps';
 
 export type LostAndFoundCardProps = {
   item: LostAndFoundItem;
@@ -41,7 +42,7 @@ export function LostAndFoundCard({ item, onPress, containerStyle }: LostAndFound
         ) : null}
         <View style={styles.column}>
           <Row type="start" variant="spaced" gap={8}>
-            <Label type="h4" numberOfLines={2} accessibilityRole="header" style={styles.title}>
+            <Label type="h4" numberOfLines={2} {...headingProps(3)} style={styles.title}>
               {item.Title}
             </Label>
             <StatusBadge status={item.Status} />

@@ -10,6 +10,7 @@ import { Label } from '@/ui/widgets/Label';
 import { Pressable } from '@/ui/widgets/Pressable';
 
 import { readLicences, type LicenceEntry } from './licences';
+import { headingProps } from '@/ui/widgets/headingProps';
 
 function LicenceRow({ entry }: { entry: LicenceEntry }) {
   const border = useThemeBorder('darken');
@@ -64,7 +65,7 @@ export function LicenceList({
           <Pressable onPress={onClose} accessibilityLabel="Close" style={styles.close}>
             <Icon name="close" size={26} color={textColor} />
           </Pressable>
-          <Label type="lead" accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          <Label type="lead" {...headingProps(2)} style={styles.title} numberOfLines={1}>
             {title}
           </Label>
         </View>

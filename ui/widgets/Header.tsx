@@ -10,6 +10,7 @@ import { Icon, type IconName } from './Icon';
 import { Label } from './Label';
 import { Pressable } from './Pressable';
 import { Row } from './Row';
+import { headingProps } from './headingProps';
 
 export type HeaderProps = {
   /** The title. */
@@ -69,7 +70,7 @@ export function Header({
           style={styles.title}
           numberOfLines={1}
           ellipsizeMode="tail"
-          accessibilityRole="header"
+          {...headingProps(1)}
           accessibilityLabel={accessibilityLabel || title}
         >
           {title}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Label } from './Label';
 import { Pressable } from './Pressable';
 import { StatusMessage } from './StatusMessage';
+import { headingProps } from './headingProps';
 
 export type NotFoundContentProps = {
   /** Announced to screen readers, not shown. */
@@ -37,7 +38,7 @@ export function NotFoundContent({ accessibilityStatus, title, message }: NotFoun
     <View>
       <StatusMessage message={accessibilityStatus} type="assertive" />
       <View style={[styles.column, { marginTop: height / 5 }]}>
-        <Label type="h1" accessibilityRole="header">
+        <Label type="h1" {...headingProps(2)}>
           {title}
         </Label>
         <Label type="regular" accessibilityRole="text">

@@ -7,6 +7,7 @@ import { Col } from './Col';
 import { Icon, type IconName } from './Icon';
 import { Label, type LabelVariant } from './Label';
 import { Row } from './Row';
+import { headingProps } from './headingProps';
 
 export type SectionProps = {
   title: string;
@@ -43,14 +44,7 @@ export function Section({
         ) : (
           <View style={[styles.box, styles.glyph]} />
         )}
-        <Label
-          type="h2"
-          variant={titleVariant}
-          color={titleColor}
-          style={styles.grow}
-          ellipsizeMode="tail"
-          numberOfLines={1}
-        >
+        <Label type="h2" variant={titleVariant} color={titleColor} style={styles.grow} {...headingProps(2)}>
           {title}
         </Label>
       </Row>

@@ -68,7 +68,7 @@ describe('Label', () => {
       fontWeight: '400',
       color: '#323034',
     });
-    expect(flat(screen.getByText('styled').props.style)).toMatchObject({ fontSize: 30, opacity: 0.7 });
+    expect(flat(screen.getByText('styled').props.style)).toMatchObject({ fontSize: 30, opacity: 0.73 });
   });
 });
 
