@@ -83,4 +83,34 @@ describe('EventCard', () => {
     show(eventInstanceForPassed(event()));
     expect(StyleSheet.flatten(screen.getByText('10:00').props.style).color).toBe(palette.important);
   });
+
+  const room = { Id: 'r1', Name: 'Main Hall', ShortName: 'Hall', LastChangeDateTimeUtc: '' } as never;
+  it.each<[string, (zone: string) => EventInstance, string]>([
+    ['a coming event', (zone) => eventInstanceForAny(event(), at(9), zone), 'Panel, Thu from 10:00 to 11:00'],
+    [
+      'a running favourite in a room',
+      (zone) =>
+        eventInstanceForAny(
+          makeEvent({
+            start: '2025-07-03T08:00:00Z',
+            end: '2025-07-03T09:00:00Z',
+            favorite: true,
+            room,
+            Title: 'Panel',
+          }),
+          at(10, 30),
+          zone,
+        ),
+      'LIVE, Panel, Thu from 10:00 to 11:00, in Hall, favorite',
+    ],
+    [
+      'with the device an hour behind',
+      () => eventInstanceForPassed(event(), 'Europe/London'),
+      'Panel, Thu from 10:00 to 11:00, local time 09:00 to 10:00',
+    ],
+  ])('reads %s as one sentence', (_name, make, sentence) => {
+    const instance = make('Europe/Berlin');
+    show(instance);
+    expect(screen.getByTestId(`event-card-${instance.details.Id}`).props.accessibilityLabel).toBe(sentence);
+  });
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localisation';
@@ -12,6 +12,7 @@ import { Pressable } from '@/ui/widgets/Pressable';
 import { Row } from '@/ui/widgets/Row';
 import { sourceFromImage } from '@/ui/widgets/sourceFromImage';
 
+import { eventCardLabel } from './eventCardLabel';
 import { EventCardTime } from './EventCardTime';
 import { isDone, isRunning, type EventInstance } from './eventTiming';
 import { Progress } from './Progress';
@@ -55,6 +56,7 @@ export const EventCard = memo(function EventCard({
   const textColor = useThemeColorValue('text');
   const white = useThemeColorValue('white');
   const banner = sourceFromImage(details.Banner);
+  const label = useMemo(() => eventCardLabel(t, event, running), [t, event, running]);
 
   return (
     <View style={[styles.container, containerStyle]}>
@@ -63,6 +65,7 @@ export const EventCard = memo(function EventCard({
         onPress={onPress ? () => onPress(details) : undefined}
         onLongPress={onLongPress ? () => onLongPress(details) : undefined}
         testID={`event-card-${details.Id}`}
+        accessibilityLabel={label}
       >
         <View style={[styles.column, columnBackground]}>
           {glyph ? (

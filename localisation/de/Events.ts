@@ -38,4 +38,8 @@ export const Events = {
   upcoming_favorites_title: 'Favorisierte Veranstaltungen',
   upcoming_subtitle: 'Diese Veranstaltungen beginnen in den nächsten 30 Minuten',
   upcoming_title: 'Anstehende Veranstaltungen',
+  card_label: '{{title}}, {{day}} von {{start}} bis {{end}}',
+  card_room: 'Raum {{room}}',
+  card_local: 'Ortszeit {{start}} bis {{end}}',
+  card_favorite: 'Favorit',
 } satisfies Translated<'Events'>;

@@ -38,4 +38,8 @@ export const Events = {
   upcoming_favorites_title: 'Favorite Events',
   upcoming_subtitle: 'These events are starting in the next 30 minutes',
   upcoming_title: 'Upcoming Events',
+  card_label: '{{title}}, {{day}} from {{start}} to {{end}}',
+  card_room: 'in {{room}}',
+  card_local: 'local time {{start}} to {{end}}',
+  card_favorite: 'favorite',
 } satisfies NamespaceTexts;

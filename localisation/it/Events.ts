@@ -38,4 +38,8 @@ export const Events = {
   upcoming_favorites_title: 'Eventi preferiti',
   upcoming_subtitle: 'Questi eventi iniziano nei prossimi 30 minuti',
   upcoming_title: 'Prossimi eventi',
+  card_label: '{{title}}, {{day}} dalle {{start}} alle {{end}}',
+  card_room: 'sala {{room}}',
+  card_local: 'ora locale dalle {{start}} alle {{end}}',
+  card_favorite: 'preferito',
 } satisfies Translated<'Events'>;

@@ -38,4 +38,8 @@ export const Events = {
   upcoming_favorites_title: 'Favoriete activiteiten',
   upcoming_subtitle: 'Deze activiteiten beginnen binnen 30 minuten',
   upcoming_title: 'Binnenkort',
+  card_label: '{{title}}, {{day}} van {{start}} tot {{end}}',
+  card_room: 'zaal {{room}}',
+  card_local: 'lokale tijd {{start}} tot {{end}}',
+  card_favorite: 'favoriet',
 } satisfies Translated<'Events'>;

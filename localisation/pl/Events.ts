@@ -38,4 +38,8 @@ export const Events = {
   upcoming_favorites_title: 'Ulubione wydarzenia',
   upcoming_subtitle: 'Te wydarzenia rozpoczną się w ciągu najbliższych 30 minut',
   upcoming_title: 'Nadchodzące wydarzenia',
+  card_label: '{{title}}, {{day}} od {{start}} do {{end}}',
+  card_room: 'sala {{room}}',
+  card_local: 'czas lokalny od {{start}} do {{end}}',
+  card_favorite: 'ulubione',
 } satisfies Translated<'Events'>;
