@@ -14,7 +14,7 @@ async function openAbout(page: Page) {
   await page.getByText('Harrowmoot App', { exact: true }).waitFor();
 }
 
-const title = (page: Page) => page.getByRole('button', { name: 'Toggle developer menu' });
+const title = (page: Page) => page.getByRole('button', { name: /^Harrowmoot App/ });
 const dialog = (page: Page) => page.getByText('Dev Settings Menu', { exact: true });
 
 async function tap(page: Page, times: number) {

@@ -45,7 +45,7 @@ const open = (route: string) => openApp(demo, { route, at: browserTime, colorSch
 
 /** Signs in from the closed view's "Log in now!" through the demo provider's login page. */
 async function signIn({ page, context }: App, user: string) {
-  await loginThrough(context, () => page.getByRole('button', { name: 'Login button' }).click(), user);
+  await loginThrough(context, () => page.getByRole('button', { name: 'Log in now!' }).click(), user);
 }
 
 async function signedIn(route: string, user: string): Promise<App> {
@@ -86,7 +86,7 @@ e2e('the closed view tells signed-out users and attendees who have not checked i
       'Please check in and pick up your convention badge at the Registration Desk before trying to register at an Artist Alley table.',
     )
     .waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Login button' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Log in now!' }).count(), 0);
   assert.equal(await page.getByText('Manage your Artist Alley registration').count(), 0);
 
   // The registration screen sends such a user back to the list.

@@ -222,13 +222,13 @@ e2e(
     await body.getByText('(Located in the after dark section)').waitFor();
     for (const category of dealer.Categories!)
       await body.getByText(category, { exact: true }).first().waitFor();
-    await page.getByRole('button', { name: 'Add dealer to favorites' }).waitFor();
+    await page.getByRole('button', { name: 'Favorite', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Share dealer information' }).waitFor();
     await screenshot(page, 'dealers-dealer-page');
 
     // The page's own favourite button.
-    await page.getByRole('button', { name: 'Add dealer to favorites' }).click();
-    await page.getByRole('button', { name: 'Remove dealer from favorites' }).waitFor();
+    await page.getByRole('button', { name: 'Favorite', exact: true }).click();
+    await page.getByRole('button', { name: 'Unfavorite', exact: true }).waitFor();
 
     await page.goto(`${demo.origin}/dealers/no-such-dealer`);
     await page.getByText('This dealer does not exist', { exact: true }).waitFor();

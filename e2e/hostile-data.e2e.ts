@@ -179,12 +179,12 @@ e2e('two tabs marking favourites one after the other keep both marks', async (_t
     .first()
     .waitFor();
 
-  await page.getByRole('button', { name: 'Add dealer to favorites' }).click();
+  await page.getByRole('button', { name: 'Favorite', exact: true }).click();
   await page.waitForFunction(
     (id) => JSON.parse(localStorage.getItem('settings') ?? '{}').favoriteDealers?.includes(id),
     first.Id,
   );
-  await other.getByRole('button', { name: 'Add dealer to favorites' }).click();
+  await other.getByRole('button', { name: 'Favorite', exact: true }).click();
   await other.waitForFunction(
     (id) => JSON.parse(localStorage.getItem('settings') ?? '{}').favoriteDealers?.includes(id),
     second.Id,

@@ -138,10 +138,7 @@ e2e(
       await app.page.waitForTimeout(21_000);
       assert.equal(await storedTokens(app.page), null);
       await openMenu(app.page);
-      await app.page
-        .getByRole('button', { name: 'Login button' })
-        .filter({ hasText: 'Log in now' })
-        .waitFor();
+      await app.page.getByRole('button', { name: 'Log in now', exact: true }).waitFor();
       const refreshes = (await requests('/identity/oauth2/token')).filter((entry) => entry.seq > 0).at(-1);
       assert.equal(refreshes?.injected, 'abandoned', 'the app gave the slow refresh up');
     } finally {

@@ -98,7 +98,7 @@ e2e('signed out, the tiles that need an account ask to sign in', async (_t, page
   const game = page.getByRole('tab', { name: 'Quarry-tag-all game tab' });
   await game.waitFor();
   assert.equal(await game.getAttribute('aria-disabled'), 'true');
-  await page.getByRole('button', { name: 'Login button' }).filter({ hasText: 'Log in now' }).waitFor();
+  await page.getByRole('button', { name: 'Log in now', exact: true }).waitFor();
   await page.getByText('Log in now').waitFor();
   // A disabled tile does nothing: the sheet stays, nothing opens.
   await game.click({ force: true });

@@ -45,7 +45,7 @@ e2e(
       .click();
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByRole('tab', { name: 'More' }).click();
-    await page.getByRole('button', { name: 'Login button' }).filter({ hasText: 'Log in now' }).waitFor();
+    await page.getByRole('button', { name: 'Log in now', exact: true }).waitFor();
     assert.equal(await storedTokens(page), null);
     assert.ok((await tokenCalls('/identity/oauth2/revoke')) >= 1, 'the provider was asked to revoke');
     assert.equal(await selfStatus(second.accessToken), 401, 'the old access token is refused');

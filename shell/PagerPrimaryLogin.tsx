@@ -105,7 +105,6 @@ export function PagerPrimaryLogin({
           containerStyle={styles.button}
           icon="login"
           onPress={onLogin}
-          accessibilityLabel={t('accessibility.login_button')}
           accessibilityHint={t('accessibility.login_button_hint')}
         >
           {t('logged_in_now')}

@@ -103,7 +103,7 @@ export function AboutScreen() {
           style={styles.title}
           onPress={tapTitle}
           accessibilityRole="button"
-          accessibilityLabel="Toggle developer menu"
+          accessibilityHint="Toggle developer menu"
         >
           <Label type="h1" variant="middle">{`${conName} App`}</Label>
           <VersionLine caption="Version" value={applicationVersion()} />

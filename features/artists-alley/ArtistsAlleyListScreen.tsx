@@ -35,7 +35,6 @@ function LearnMore({ outline }: { outline: boolean }) {
       icon="link"
       onPress={() => openChecked(artistAlleyUrl)}
       containerStyle={styles.button}
-      accessibilityLabel={t('accessibility.learn_more_button')}
       accessibilityHint={t('accessibility.learn_more_button_hint')}
     >
       {t('learn_more')}
@@ -104,7 +103,6 @@ function ClosedView({ roles }: { roles: ArtistsAlleyRoles }) {
               iconRight="login"
               onPress={signIn}
               containerStyle={styles.button}
-              accessibilityLabel={t('accessibility.login_button')}
               accessibilityHint={t('accessibility.login_button_hint')}
             >
               {t('login_now')}

@@ -145,7 +145,6 @@ function RegisterPage() {
               icon="link"
               onPress={() => openChecked(artistAlleyUrl)}
               containerStyle={styles.button}
-              accessibilityLabel={t('accessibility.learn_more_button')}
               accessibilityHint={t('accessibility.learn_more_button_hint')}
             >
               {t('learn_more')}

@@ -55,7 +55,7 @@ describe('DealerCard', () => {
       'present favourite',
       instance(true, true, 'Friday'),
       light.notification,
-      'Dealer: Inkwell, Categories: Prints, Zines, Not attending on Friday, Favorited',
+      'Dealer: Inkwell, Categories: Prints, Zines, Not in on Friday, Favorited',
     ],
     [
       'absent favourite',

@@ -164,7 +164,6 @@ export function DealerContent({
           outline
           icon="heart-minus"
           onPress={() => toggleFavorite(dealer)}
-          accessibilityLabel={t('accessibility.remove_favorite_button')}
           accessibilityHint={t('accessibility.remove_favorite_hint')}
         >
           {t('remove_favorite')}
@@ -173,7 +172,6 @@ export function DealerContent({
         <Button
           icon="heart-plus-outline"
           onPress={() => toggleFavorite(dealer)}
-          accessibilityLabel={t('accessibility.add_favorite_button')}
           accessibilityHint={t('accessibility.add_favorite_hint')}
         >
           {t('add_favorite')}

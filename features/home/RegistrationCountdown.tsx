@@ -83,7 +83,6 @@ export function RegistrationCountdown({ registrationUrl }: { registrationUrl?: s
               icon="web"
               containerStyle={styles.button}
               onPress={register}
-              accessibilityLabel={t('accessibility.register_now_button')}
               accessibilityHint={t('accessibility.register_now_button_hint')}
             >
               {t('register_now')}
@@ -96,7 +95,6 @@ export function RegistrationCountdown({ registrationUrl }: { registrationUrl?: s
               containerStyle={styles.button}
               onPress={signIn}
               accessibilityRole="button"
-              accessibilityLabel={t('accessibility.login_button')}
               accessibilityHint={t('accessibility.login_button_hint')}
             >
               {t('login')}

@@ -9,7 +9,7 @@ export const Dealers = {
     dealer_favorite_icon: 'Favoritenmarkierung',
     dealer_favorited: 'Favorit',
     dealer_not_present: 'Heute nicht anwesend',
-    dealer_off_days: 'Nicht anwesend: {{offDays}}',
+    dealer_off_days: 'Abwesend: {{offDays}}',
     dealers_list: 'Händlerliste',
     dealers_list_hint: 'Wischen, um durch die Händler zu blättern, nach unten ziehen zum Aktualisieren',
     dealers_sectioned_list: 'Händler nach Bereichen geordnet',

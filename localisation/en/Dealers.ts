@@ -9,7 +9,7 @@ export const Dealers = {
     dealer_favorite_icon: 'Favorite indicator',
     dealer_favorited: 'Favorited',
     dealer_not_present: 'Not present today',
-    dealer_off_days: 'Not attending on {{offDays}}',
+    dealer_off_days: 'Not in on {{offDays}}',
     dealers_list: 'Dealers list',
     dealers_list_hint: 'Swipe to navigate through dealers, pull down to refresh',
     dealers_sectioned_list: 'Dealers organized by sections',

@@ -9,7 +9,7 @@ export const Dealers = {
     dealer_favorite_icon: 'Pictogram favoriet',
     dealer_favorited: 'Favoriet',
     dealer_not_present: 'Vandaag niet aanwezig',
-    dealer_off_days: 'Niet aanwezig op {{offDays}}',
+    dealer_off_days: 'Afwezig op {{offDays}}',
     dealers_list: 'Lijst met standhouders',
     dealers_list_hint: 'Veeg om door de standhouders te bladeren, trek omlaag om te vernieuwen',
     dealers_sectioned_list: 'Standhouders per sectie',
