@@ -21,7 +21,7 @@ export async function signIn(page: Page, context: BrowserContext, user: string) 
   await page.waitForTimeout(800);
   await loginThrough(
     context,
-    () => page.getByRole('button', { name: 'Login button' }).filter({ hasText: 'Log in now' }).click(),
+    () => page.getByRole('button', { name: 'Log in now', exact: true }).click(),
     user,
   );
 }

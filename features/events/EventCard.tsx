@@ -13,7 +13,7 @@ import { Row } from '@/ui/widgets/Row';
 import { sourceFromImage } from '@/ui/widgets/sourceFromImage';
 
 import { eventCardLabel } from './eventCardLabel';
-import { EventCardTime } from './EventCardTime';
+import { EventCardTime, timeCap } from './EventCardTime';
 import { isDone, isRunning, type EventInstance } from './eventTiming';
 import { Progress } from './Progress';
 
@@ -74,7 +74,7 @@ export const EventCard = memo(function EventCard({
             </View>
           ) : null}
           {running ? (
-            <Label type="cap" color="white" style={styles.live}>
+            <Label type="cap" color="white" style={styles.live} maxFontSizeMultiplier={timeCap}>
               LIVE
             </Label>
           ) : null}

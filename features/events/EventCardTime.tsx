@@ -8,6 +8,9 @@ export type EventCardTimeProps = {
   done: boolean;
 };
 
+// The column is 70 wide: "10:00" must still fit at the largest text.
+export const timeCap = 1.2;
+
 /** The time texts of a card's time column, with the device's times where they read differently. */
 export function EventCardTime({ type, event, done }: EventCardTimeProps) {
   const color = done ? 'important' : 'white';
@@ -15,17 +18,17 @@ export function EventCardTime({ type, event, done }: EventCardTimeProps) {
   if (type === 'duration') {
     return (
       <>
-        <Label type="h3" variant="middle" color={color}>
+        <Label type="h3" variant="middle" color={color} maxFontSizeMultiplier={timeCap}>
           {event.start}
         </Label>
-        <Label type="h3" variant="middle" color={color}>
+        <Label type="h3" variant="middle" color={color} maxFontSizeMultiplier={timeCap}>
           {event.end}
         </Label>
-        <Label type="cap" color={color}>
+        <Label type="cap" color={color} maxFontSizeMultiplier={timeCap}>
           {event.day}
         </Label>
         {differs ? (
-          <Label type="cap" color={color}>
+          <Label type="cap" color={color} maxFontSizeMultiplier={timeCap}>
             {`${event.startLocal} ${event.endLocal} local`}
           </Label>
         ) : null}
@@ -34,18 +37,18 @@ export function EventCardTime({ type, event, done }: EventCardTimeProps) {
   }
   return (
     <>
-      <Label type="h3" variant="middle" color={color}>
+      <Label type="h3" variant="middle" color={color} maxFontSizeMultiplier={timeCap}>
         {event.start}
       </Label>
-      <Label type="cap" color={color}>
+      <Label type="cap" color={color} maxFontSizeMultiplier={timeCap}>
         {event.day}
       </Label>
       {differs ? (
         <>
-          <Label type="cap" color={color}>
+          <Label type="cap" color={color} maxFontSizeMultiplier={timeCap}>
             {`${event.startLocal} ${event.dayLocal}`}
           </Label>
-          <Label type="cap" color={color}>
+          <Label type="cap" color={color} maxFontSizeMultiplier={timeCap}>
             local
           </Label>
         </>

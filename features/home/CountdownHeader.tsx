@@ -6,7 +6,7 @@ import { dateFnsLocaleFor, useTranslation } from '@/localisation';
 import { useCacheSelector } from '@/store/CacheProvider';
 import { useNow } from '@/ui/hooks/useNow';
 import { Image } from '@/ui/widgets/Image';
-import { Label, labelTypeStyles } from '@/ui/widgets/Label';
+import { Label, labelTypeSizes } from '@/ui/widgets/Label';
 
 import { countdownTitle } from './countdownTitle';
 import { headingProps } from '@/ui/widgets/headingProps';
@@ -24,7 +24,7 @@ export function useCountdownTitle(): string {
 }
 
 // Pulls the status line down onto the banner's bottom edge by the gap below its glyphs.
-const statusPull = labelTypeStyles.compact.fontSize - labelTypeStyles.compact.lineHeight;
+const statusPull = labelTypeSizes.compact.fontSize - labelTypeSizes.compact.lineHeight;
 
 /** The banner at the top of the home tab: the picture, the logo, the edition and where the convention stands. */
 export function CountdownHeader({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -5,6 +5,7 @@ import { useThemeBackground, useThemeBorder, useThemeColorValue } from '@/ui/the
 
 import { Icon, type IconName } from './Icon';
 import { Label, type LabelType, type LabelVariant } from './Label';
+import { breakLongWords } from './textScale';
 import { Pressable } from './Pressable';
 
 /** Size of both icon slots. */
@@ -67,6 +68,8 @@ export function Button({
   const outlineBorder = useThemeBorder('inverted');
   const labelColor = outline ? 'important' : 'invImportant';
   const iconColor = useThemeColorValue(labelColor);
+  // Without any icon the two empty slots would only take room from the label, which stays centred.
+  const bare = !icon && !iconRight;
 
   return (
     <Pressable
@@ -92,11 +95,16 @@ export function Button({
       {...(selected === undefined ? null : ({ 'aria-pressed': selected } as object))}
       testID={testID}
     >
-      <Slot icon={icon} color={iconColor} />
-      <Label type={labelType} variant={labelVariant} color={labelColor} style={styles.label}>
+      {bare ? null : <Slot icon={icon} color={iconColor} />}
+      <Label
+        type={labelType}
+        variant={labelVariant}
+        color={labelColor}
+        style={[styles.label, breakLongWords]}
+      >
         {children}
       </Label>
-      <Slot icon={iconRight} color={iconColor} />
+      {bare ? null : <Slot icon={iconRight} color={iconColor} />}
     </Pressable>
   );
 }
@@ -111,6 +119,6 @@ const styles = StyleSheet.create({
   filled: { padding: 8 },
   outline: { padding: 6, borderWidth: 2, backgroundColor: 'transparent' },
   disabled: { opacity: 0.5 },
-  label: { flex: 1, flexShrink: 0, textAlign: 'center' },
+  label: { flex: 1, textAlign: 'center' },
   placeholder: { width: buttonIconSize, height: buttonIconSize },
 });

@@ -1,12 +1,14 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useThemeFadedColor } from '@/ui/theme/themeHooks';
 import type { ThemeColor } from '@/ui/theme/themes';
 
+import { cappedSize, scalable } from './textScale';
 import { utilityStyle } from './utilityStyles';
 
-export const labelTypeStyles = StyleSheet.create({
+/** The sizes of the label types in layout units; the styles below may express them otherwise. */
+export const labelTypeSizes = {
   lead: { fontSize: 20, lineHeight: 26, fontWeight: '100' },
   xl: { fontSize: 44, lineHeight: 58, fontWeight: '500' },
   h1: { fontSize: 28, lineHeight: 36, fontWeight: '300' },
@@ -26,7 +28,9 @@ export const labelTypeStyles = StyleSheet.create({
   lineThrough: { textDecorationLine: 'line-through' },
   italic: { fontStyle: 'italic' },
   underlined: { textDecorationLine: 'underline' },
-});
+} satisfies Record<string, TextStyle>;
+
+export const labelTypeStyles = StyleSheet.create(scalable(labelTypeSizes));
 
 export const labelVariantStyles = StyleSheet.create({
   regular: {},
@@ -53,7 +57,7 @@ export type LabelProps = TextProps & {
 
 /** Themed text: type, then variant, then colour, then the caller's style. */
 export const Label = forwardRef<Text, LabelProps>(function Label(
-  { type, variant, color, style, className, ...rest },
+  { type, variant, color, style, className, maxFontSizeMultiplier, ...rest },
   ref,
 ) {
   const colorStyle = useThemeFadedColor(color ?? 'text', type === 'caption' || variant === 'receded');
@@ -65,8 +69,10 @@ export const Label = forwardRef<Text, LabelProps>(function Label(
         labelTypeStyles[type ?? 'regular'],
         labelVariantStyles[variant ?? 'regular'],
         colorStyle,
+        cappedSize(labelTypeSizes[type ?? 'regular'], maxFontSizeMultiplier ?? undefined),
         style,
       ]}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       {...rest}
     />
   );

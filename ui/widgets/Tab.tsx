@@ -8,6 +8,7 @@ import type { ThemeColor } from '@/ui/theme/themes';
 import { Icon, type IconName } from './Icon';
 import { Label } from './Label';
 import { Pressable } from './Pressable';
+import { breakLongWords } from './textScale';
 
 export type TabProps = {
   icon: IconName;
@@ -71,19 +72,29 @@ export function Tab({
             accessibilityLabel={t('tab_indicator')}
           >
             {indicate === true ? null : (
-              <Label type="cap" color="white" variant="middle">
+              <Label type="cap" color="white" variant="middle" maxFontSizeMultiplier={tabTextCap}>
                 {indicate}
               </Label>
             )}
           </View>
         ) : null}
       </View>
-      <Label variant="middle" color={colorKey} accessibilityElementsHidden importantForAccessibility="no">
+      <Label
+        variant="middle"
+        color={colorKey}
+        maxFontSizeMultiplier={tabTextCap}
+        style={[styles.text, breakLongWords]}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      >
         {text}
       </Label>
     </Pressable>
   );
 }
+
+// Tabs share a fixed row: their labels and counts may grow only a little before they crowd the icons.
+const tabTextCap = 1.2;
 
 const styles = StyleSheet.create({
   tab: {
@@ -94,6 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   disabled: { opacity: 0.5 },
+  text: { alignSelf: 'stretch' },
   iconArea: { width: 24, height: 24 },
   // Centred on the icon area's top-right corner: half of the 12-unit minimum beyond it.
   marker: {
