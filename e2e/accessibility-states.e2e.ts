@@ -62,3 +62,66 @@ e2e(
     await context.close();
   },
 );
+
+// Every text element under `selector` whose box is narrower than its text, or which reaches past an
+// ancestor that clips it. Written as a string: the page runs it as it stands.
+const clippedTexts = (selector: string) => `(() => {
+  const out = [];
+  for (const root of document.querySelectorAll(${JSON.stringify(selector)})) {
+    if (!root.getClientRects().length) continue;
+    for (const el of root.querySelectorAll('*')) {
+      const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+      if (!own) continue;
+      const box = el.getBoundingClientRect();
+      let clipped = el.scrollWidth > el.clientWidth + 1;
+      for (let up = el.parentElement; up && !clipped; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX === 'visible') continue;
+        const frame = up.getBoundingClientRect();
+        clipped = box.left < frame.left - 1 || box.right > frame.right + 1;
+      }
+      if (clipped) out.push(el.textContent.trim());
+    }
+  }
+  return out;
+})()`;
+
+// The browser's text size setting, doubled.
+const doubledText = `document.addEventListener('DOMContentLoaded', () => {
+  const style = document.createElement('style');
+  style.textContent = 'html { font-size: 32px !important; }';
+  document.head.appendChild(style);
+});`;
+
+for (const locale of ['en-GB', 'de-DE', 'pl-PL']) {
+  e2e(
+    `at 320 px with doubled text (${locale}) the card times, the tab bar and the theme buttons show whole texts`,
+    async (_t, pages) => {
+      const { page, context, errors } = await openApp(demo, {
+        route: '/schedule/day-1',
+        locale,
+        viewport: { width: 320, height: 700 },
+        initScripts: [doubledText],
+      });
+      pages.push(page);
+      const card = page.locator('[data-testid^="event-card-"]').first();
+      await card.waitFor();
+      // The doubling reached the app's text.
+      const size = await card.evaluate((el) =>
+        parseFloat(getComputedStyle(el.querySelector('div[dir]') ?? el).fontSize),
+      );
+      assert.ok(size > 16, `card text is ${size}px`);
+      assert.deepEqual(
+        await page.evaluate(clippedTexts('[data-testid^="event-card-"] > div:first-child')),
+        [],
+      );
+      assert.deepEqual(await page.evaluate(clippedTexts('[role="tablist"]')), []);
+
+      await page.goto(demo.origin + '/settings');
+      const themes = page.locator('[aria-pressed]').first();
+      await themes.waitFor();
+      assert.deepEqual(await page.evaluate(clippedTexts('[aria-pressed]')), []);
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  );
+}

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { appStyles } from '@/ui/widgets/appStyles';
 import { Image } from '@/ui/widgets/Image';
 import { Label } from '@/ui/widgets/Label';
+import { cardName } from '@/ui/widgets/cardName';
 
 export type CreditProps = {
   name: string;
@@ -23,7 +24,7 @@ export function Credit({ name, url, role, onLongPress }: CreditProps) {
     <TouchableOpacity
       style={[appStyles.minTouchSize, styles.row]}
       accessibilityRole="button"
-      accessibilityLabel={`${name} - ${role}`}
+      {...cardName(`${name} - ${role}`)}
       delayLongPress={heldFor}
       onLongPress={onLongPress}
       onPress={() => router.navigate({ pathname: '/images/web', params: { url, title: name } })}

@@ -9,6 +9,7 @@ import { ImageBackground } from '@/ui/widgets/Image';
 import { Label } from '@/ui/widgets/Label';
 import { Pressable } from '@/ui/widgets/Pressable';
 import { sourceFromImage } from '@/ui/widgets/sourceFromImage';
+import { cardName } from '@/ui/widgets/cardName';
 
 import type { AnnouncementInstance } from './announcementInstances';
 import { colorForArea } from './colorForArea';
@@ -49,11 +50,7 @@ export const AnnouncementCard = memo(function AnnouncementCard({
         onPress={onPress ? () => onPress(details) : undefined}
         onLongPress={onLongPress ? () => onLongPress(details) : undefined}
         accessibilityRole="button"
-        accessibilityLabel={t('accessibility.announcement_card', {
-          title: details.NormalizedTitle,
-          area,
-          time,
-        })}
+        {...cardName(t('accessibility.announcement_card', { title: details.NormalizedTitle, area, time }))}
         accessibilityHint={t('accessibility.announcement_card_hint')}
         testID={`announcement-card-${details.Id}`}
       >

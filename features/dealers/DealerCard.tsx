@@ -15,6 +15,7 @@ import { sourceFromImage } from '@/ui/widgets/sourceFromImage';
 import type { DealerInstance } from './dealerInstances';
 import { SecondaryActionArea } from './SecondaryActionArea';
 import { headingProps } from '@/ui/widgets/headingProps';
+import { cardName } from '@/ui/widgets/cardName';
 
 export type DealerCardProps = {
   dealer: DealerInstance;
@@ -74,7 +75,7 @@ export const DealerCard = memo(function DealerCard({
         onLongPress={onLongPress ? longPress : undefined}
         disabled={!onPress && !onLongPress}
         accessibilityRole="button"
-        accessibilityLabel={dealerCardLabel(t, dealer)}
+        {...cardName(dealerCardLabel(t, dealer))}
         accessibilityHint={t('accessibility.dealer_card_hint')}
       >
         <View style={[styles.strip, stripBackground]}>

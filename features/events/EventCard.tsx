@@ -11,6 +11,7 @@ import { Label } from '@/ui/widgets/Label';
 import { Pressable } from '@/ui/widgets/Pressable';
 import { Row } from '@/ui/widgets/Row';
 import { sourceFromImage } from '@/ui/widgets/sourceFromImage';
+import { cardName } from '@/ui/widgets/cardName';
 
 import { eventCardLabel } from './eventCardLabel';
 import { EventCardTime, timeCap } from './EventCardTime';
@@ -65,7 +66,7 @@ export const EventCard = memo(function EventCard({
         onPress={onPress ? () => onPress(details) : undefined}
         onLongPress={onLongPress ? () => onLongPress(details) : undefined}
         testID={`event-card-${details.Id}`}
-        accessibilityLabel={label}
+        {...cardName(label)}
       >
         <View style={[styles.column, columnBackground]}>
           {glyph ? (
@@ -127,7 +128,15 @@ export const EventCard = memo(function EventCard({
         )}
 
         {details.Favorite ? (
-          <Icon name="heart" size={20} color={banner ? white : textColor} style={styles.heart} />
+          <Icon
+            name="heart"
+            size={20}
+            color={banner ? white : textColor}
+            style={styles.heart}
+            // Says the favourite in the browser, where the card is named by what it holds.
+            accessibilityRole="image"
+            accessibilityLabel={t('card_favorite')}
+          />
         ) : null}
       </Pressable>
     </View>

@@ -10,6 +10,7 @@ import { pictureOf, reportedDate } from './itemPresentation';
 import type { LostAndFoundItem } from './records';
 import { StatusBadge } from './StatusBadge';
 import { headingProps } from '@/ui/widgets/headingProps';
+import { cardName } from '@/ui/widgets/cardName';
 
 export type LostAndFoundCardProps = {
   item: LostAndFoundItem;
@@ -28,7 +29,7 @@ export function LostAndFoundCard({ item, onPress, containerStyle }: LostAndFound
       containerStyle={containerStyle}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={t('accessibility.lost_found_card', { title: item.Title, status, date })}
+      {...cardName(t('accessibility.lost_found_card', { title: item.Title, status, date }))}
       accessibilityHint={t('accessibility.lost_found_card_hint')}
     >
       <Row type="start" gap={12}>

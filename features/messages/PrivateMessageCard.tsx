@@ -7,6 +7,7 @@ import { appStyles } from '@/ui/widgets/appStyles';
 import { Icon } from '@/ui/widgets/Icon';
 import { Label } from '@/ui/widgets/Label';
 import { Pressable } from '@/ui/widgets/Pressable';
+import { cardName } from '@/ui/widgets/cardName';
 
 import { formatMessageTime } from './messageTime';
 import { isUnread, type PrivateMessage } from './records';
@@ -36,7 +37,7 @@ export function PrivateMessageCard({ item, onPress, containerStyle, style }: Pri
         style={[styles.card, appStyles.shadow, background, style]}
         onPress={() => onPress?.(item)}
         accessibilityRole="button"
-        accessibilityLabel={t('accessibility.message_card', { subject: item.Subject, status, time })}
+        {...cardName(t('accessibility.message_card', { subject: item.Subject, status, time }))}
         accessibilityHint={t('accessibility.message_card_hint')}
         accessibilityState={{ selected: false, disabled: false }}
       >

@@ -133,7 +133,6 @@ export function ProfileContent({ claims, user, parentPad = 0 }: ProfileContentPr
         icon="web"
         onPress={openSettings}
         containerStyle={styles.button}
-        accessibilityLabel={t('accessibility.idp_settings_button')}
         accessibilityHint={t('accessibility.idp_settings_button_hint')}
       >
         {t('idp_settings')}
