@@ -38,8 +38,9 @@ async function open(route: string, pages: Page[]) {
 /** Uncaught errors fail a test; the console sink of the error reporter does not. */
 const pageErrors = (errors: string[]) => errors.filter((error) => error.startsWith('pageerror'));
 
+// A card is named by its texts: the name first.
 const card = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^Dealer: ${escape(name)}(,|$)`) });
+  page.getByRole('button', { name: new RegExp(`^${escape(name)}( |$)`) });
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const search = (page: Page) => page.getByRole('search', { name: 'Search input field' });
@@ -102,12 +103,12 @@ e2e(
     const regular = dealers.find((dealer) => !dealer.IsAfterDark && dealer.DisplayName)!;
     const { page, errors } = await open('/dealers', pages);
     await heading(page, 'Dealers at Harrowmoot').waitFor();
-    const firstShown = page.getByRole('button', { name: /^Dealer: / }).first();
-    const firstName = (await firstShown.getAttribute('aria-label'))!;
+    // Each card's title is a heading of the third level.
+    const firstName = (await page.getByRole('heading', { level: 3 }).first().innerText()).trim();
 
     await search(page).fill(afterDark.DisplayNameOrAttendeeNickname);
     await card(page, afterDark.DisplayNameOrAttendeeNickname).waitFor();
-    await page.getByRole('button', { name: firstName, exact: true }).waitFor({ state: 'detached' });
+    await card(page, firstName).waitFor({ state: 'detached' });
 
     for (const [name, shows] of [
       ['AD', true],
@@ -145,7 +146,7 @@ e2e(
     // Clearing brings the whole list back.
     await page.getByRole('button', { name: 'Clear search' }).click();
     await tab(page, 'All');
-    await page.getByRole('button', { name: firstName, exact: true }).waitFor();
+    await card(page, firstName).waitFor();
     assert.deepEqual(pageErrors(errors), []);
   },
 );
@@ -160,7 +161,7 @@ e2e(
     await search(page).fill(name);
     await card(page, name).click({ button: 'right' });
     await page.getByText('Favorite added').first().waitFor();
-    await page.getByRole('button', { name: new RegExp(`^Dealer: ${escape(name)}.*, Favorited`) }).waitFor();
+    await page.getByRole('button', { name: new RegExp(`^${escape(name)} .*Favorite indicator`) }).waitFor();
 
     await tab(page, 'Faves');
     await heading(page, 'Your favorites').waitFor();

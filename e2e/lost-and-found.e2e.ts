@@ -36,10 +36,9 @@ async function register(page: Page): Promise<Item[]> {
   return (await answer.json()) as Item[];
 }
 
+// A card is named by its texts: the title first, then its state.
 const card = (page: Page, item: Item) =>
-  page.getByRole('button', {
-    name: new RegExp(`^Lost and found item: ${escape(item.Title)}, status: ${item.Status},`),
-  });
+  page.getByRole('button', { name: new RegExp(`^${escape(item.Title)} ${item.Status}`, 'i') });
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -43,8 +43,7 @@ async function sectionTitles(page: Page): Promise<string[]> {
 const authorHeading = (page: Page, message: Message) =>
   page.getByRole('heading', { name: message.AuthorName, exact: true });
 
-const card = (page: Page, subject: string) =>
-  page.getByRole('button', { name: 'Private message' }).filter({ hasText: subject });
+const card = (page: Page, subject: string) => page.getByRole('button', { name: subject });
 
 e2e('the inbox shows the unread messages first, then one section per author', async () => {
   const app = await open();

@@ -86,9 +86,8 @@ export const DealerCard = memo(function DealerCard({
             placeholder={defaultAvatar}
             contentFit="contain"
             style={[styles.avatar, avatarBackground]}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={t('accessibility.dealer_avatar', { name })}
+            // The card says the name already.
+            accessible={false}
           />
         </View>
         <View style={styles.main}>

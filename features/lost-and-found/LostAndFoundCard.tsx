@@ -38,7 +38,8 @@ export function LostAndFoundCard({ item, onPress, containerStyle }: LostAndFound
             source={{ uri: picture }}
             style={styles.picture}
             contentFit="cover"
-            accessibilityLabel={t('accessibility.item_image', { title: item.Title })}
+            // The card says the title already.
+            accessible={false}
           />
         ) : null}
         <View style={styles.column}>
