@@ -80,6 +80,141 @@ export async function auditRoutes(
   return report;
 }
 
+type Step = { state: string; user: string | null; reach: (page: Page, demo: Demo) => Promise<void> };
+
+const pause = (page: Page, ms = 600) => page.waitForTimeout(ms);
+
+async function firstRegistration(demo: Demo): Promise<string> {
+  const sync = (await (await fetch(`${demo.origin}/ZI29/Api/Sync`)).json()) as {
+    TableRegistrations: { ChangedEntities: { Id: string }[] };
+  };
+  return sync.TableRegistrations.ChangedEntities[0]?.Id ?? 'none';
+}
+
+// The states no address reaches by itself, each with the user it needs and the way there.
+const steps: Step[] = [
+  {
+    state: 'home search results',
+    user: null,
+    reach: async (page, demo) => {
+      await page.goto(demo.origin + '/');
+      await page.getByRole('search', { name: 'Search input field' }).first().fill('panel');
+      await pause(page, 1200);
+    },
+  },
+  {
+    state: 'schedule filter dialog',
+    user: null,
+    reach: async (page, demo) => {
+      await page.goto(demo.origin + '/schedule/filter');
+      await page.getByText('Filter days', { exact: true }).first().click();
+      await page.getByRole('dialog').waitFor();
+      await pause(page);
+    },
+  },
+  {
+    state: 'licences',
+    user: null,
+    reach: async (page, demo) => {
+      await page.goto(demo.origin + '/settings');
+      await page.getByText('Show all licenses', { exact: true }).click();
+      await pause(page, 1000);
+    },
+  },
+  {
+    state: 'loading (a slow sync)',
+    user: null,
+    reach: async (page, demo) => {
+      await page.route('**/Api/Sync**', async (route) => {
+        await new Promise((done) => setTimeout(done, 4000));
+        await route.continue().catch(() => undefined);
+      });
+      await page.goto(demo.origin + '/settings');
+      await page.getByText('Force full sync', { exact: true }).click();
+      await pause(page, 800);
+    },
+  },
+  {
+    state: 'a failed sync',
+    user: null,
+    reach: async (page, demo) => {
+      await page.unroute('**/Api/Sync**');
+      await page.route('**/Api/Sync**', (route) => route.fulfill({ status: 500, body: 'down' }));
+      await page.goto(demo.origin + '/settings');
+      await page.getByText('Force full sync', { exact: true }).click();
+      await pause(page, 1500);
+      await page.unroute('**/Api/Sync**');
+    },
+  },
+  {
+    state: 'compose after a failed submit',
+    user: 'pmsender',
+    reach: async (page, demo) => {
+      await page.goto(demo.origin + '/messages/compose');
+      await page.getByRole('button', { name: 'Submit message' }).click();
+      await pause(page);
+    },
+  },
+  {
+    state: 'artists alley registration after a failed submit',
+    user: 'checkedin',
+    reach: async (page, demo) => {
+      await page.goto(demo.origin + '/artists-alley/reg');
+      await page.getByPlaceholder('Your preferred display name').fill('');
+      await page.getByText('Submit your request').click();
+      await pause(page);
+    },
+  },
+  {
+    state: 'the moderation form',
+    user: 'aamoderator',
+    reach: async (page, demo) => {
+      await page.goto(`${demo.origin}/artists-alley/moderate/${await firstRegistration(demo)}`);
+      await page.waitForLoadState('networkidle');
+      await pause(page);
+    },
+  },
+];
+
+/** Every state of `steps`, each user in a page of their own; findings as for the routes. */
+export async function auditStates(demo: Demo, colorScheme: 'light' | 'dark'): Promise<AccessibilityReport> {
+  const report: AccessibilityReport = { failures: [], notes: [] };
+  const users = [...new Set(steps.map((step) => step.user))];
+  for (const user of users) {
+    const { page, context } = await openApp(demo, {
+      colorScheme,
+      viewport: { width: 390, height: 844 },
+      initScripts: [axeSource],
+    });
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    if (user) await signIn(page, context, user);
+    for (const step of steps.filter((candidate) => candidate.user === user)) {
+      await step.reach(page, demo);
+      for (const finding of findings(step.state, (await runAxe(page)).violations)) {
+        (failing.has(finding.impact) ? report.failures : report.notes).push(finding);
+      }
+    }
+    // Failing findings keep the page open for the failure screenshot.
+    if (report.failures.length === 0) await context.close();
+  }
+  return report;
+}
+
+/** Both colour schemes of every state of `steps`. */
+export function auditEveryState() {
+  const demo = demoFixture();
+  describe('accessibility of the states routes alone do not reach', { concurrency: true }, () => {
+    for (const scheme of ['light', 'dark'] as const) {
+      e2e(`every state in the ${scheme} theme has no serious axe violation`, async () => {
+        const { failures, notes } = await auditStates(demo, scheme);
+        const listed = notes.length ? `\n${describeFindings(notes)}` : ' none';
+        console.log(`moderate and minor axe findings in the states, ${scheme}:${listed}`);
+        assert.equal(failures.length, 0, describeFindings(failures));
+      });
+    }
+  });
+}
+
 export function describeFindings(list: Finding[]): string {
   return list
     .map(

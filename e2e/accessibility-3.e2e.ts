@@ -1,0 +1,3 @@
+import { auditEveryState } from './accessibility';
+
+auditEveryState();
