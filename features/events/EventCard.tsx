@@ -32,6 +32,35 @@ function roomLabel(event: ExtendedEventRecord): string {
   return event.ConferenceRoom?.ShortName || event.ConferenceRoom?.Name || '';
 }
 
+/** What a card draws of its progress: not started, done, or the whole per cent of a running event. */
+function drawnProgress(progress: number): string {
+  if (isDone(progress)) return 'done';
+  return isRunning(progress) ? String(Math.round(progress * 100)) : 'coming';
+}
+
+/**
+ * A list makes new instances at every tick of its clock and after every change of its events; a card
+ * draws again only when what it shows changed, so a tick or one new favourite does not redraw the day.
+ */
+function drawsTheSame(before: EventCardProps, after: EventCardProps): boolean {
+  const [a, b] = [before.event, after.event];
+  return (
+    before.type === after.type &&
+    before.onPress === after.onPress &&
+    before.onLongPress === after.onLongPress &&
+    before.style === after.style &&
+    before.containerStyle === after.containerStyle &&
+    a.details === b.details &&
+    a.start === b.start &&
+    a.end === b.end &&
+    a.day === b.day &&
+    a.startLocal === b.startLocal &&
+    a.endLocal === b.endLocal &&
+    a.dayLocal === b.dayLocal &&
+    drawnProgress(a.progress) === drawnProgress(b.progress)
+  );
+}
+
 /** One event of a list: the time column, then the banner or the title block. */
 export const EventCard = memo(function EventCard({
   event,
@@ -141,7 +170,7 @@ export const EventCard = memo(function EventCard({
       </Pressable>
     </View>
   );
-});
+}, drawsTheSame);
 
 const styles = StyleSheet.create({
   container: { marginVertical: 15 },
