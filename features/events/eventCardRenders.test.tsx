@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { Profiler, useState, type ProfilerOnRenderCallback } from 'react';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import type { ExtendedEventRecord } from '@/store/derived/events';
 import { FakeCacheProvider } from '@/ui/testSupport/fakeCache';
@@ -38,23 +38,20 @@ const day = Array.from({ length: 700 }, (_, i) => {
   });
 });
 
-let show: (events: ExtendedEventRecord[], now: Date) => void = () => undefined;
 let duration = 0;
 const timed: ProfilerOnRenderCallback = (_id, _phase, actual) => {
   duration += actual;
 };
 
-function Day({ events, now }: { events: ExtendedEventRecord[]; now: Date }) {
-  const [shown, setShown] = useState({ events, now });
-  show = (next, at) => setShown({ events: next, now: at });
-  return (
+const dayOf = (events: ExtendedEventRecord[], now: Date) => (
+  <FakeCacheProvider>
     <Profiler id="day" onRender={timed}>
-      {shown.events.map((event) => (
-        <EventCard key={event.Id} event={eventInstanceForAny(event, shown.now, zone)} onPress={onPress} />
+      {events.map((event) => (
+        <EventCard key={event.Id} event={eventInstanceForAny(event, now, zone)} onPress={onPress} />
       ))}
     </Profiler>
-  );
-}
+  </FakeCacheProvider>
+);
 
 function redrawn(change: () => void) {
   mockDrawn.length = 0;
@@ -66,11 +63,8 @@ function redrawn(change: () => void) {
 describe('a day of 700 event cards', () => {
   it('draws again only the cards whose drawing changed', () => {
     const at = (minute: number) => new Date(Date.UTC(2025, 6, 3, 7, minute));
-    render(
-      <FakeCacheProvider>
-        <Day events={day} now={at(30)} />
-      </FakeCacheProvider>,
-    );
+    const { rerender } = render(dayOf(day, at(30)));
+    const show = (events: ExtendedEventRecord[], now: Date) => rerender(dayOf(events, now));
     console.log(`first draw: ${mockDrawn.length} cards in ${duration.toFixed(0)} ms`);
 
     // A minute later only the running card's bar moved.
