@@ -150,7 +150,8 @@ const steps: Step[] = [
     state: 'compose after a failed submit',
     user: 'pmsender',
     reach: async (page, demo) => {
-      await page.goto(demo.origin + '/messages/compose');
+      await page.goto(demo.origin + '/messages');
+      await page.getByRole('button', { name: 'Compose a message' }).click();
       await page.getByRole('button', { name: 'Submit message' }).click();
       await pause(page);
     },
@@ -159,7 +160,8 @@ const steps: Step[] = [
     state: 'artists alley registration after a failed submit',
     user: 'checkedin',
     reach: async (page, demo) => {
-      await page.goto(demo.origin + '/artists-alley/reg');
+      await page.goto(demo.origin + '/artists-alley');
+      await page.getByText('Manage your Artist Alley registration').click();
       await page.getByPlaceholder('Your preferred display name').fill('');
       await page.getByText('Submit your request').click();
       await pause(page);
@@ -187,7 +189,12 @@ export async function auditStates(demo: Demo, colorScheme: 'light' | 'dark'): Pr
       initScripts: [axeSource],
     });
     await page.getByRole('tab', { name: 'Home' }).waitFor();
-    if (user) await signIn(page, context, user);
+    if (user) {
+      await signIn(page, context, user);
+      // The user's roles arrive a moment after the tokens; the steps need them.
+      await page.waitForLoadState('networkidle');
+      await pause(page, 1500);
+    }
     for (const step of steps.filter((candidate) => candidate.user === user)) {
       await step.reach(page, demo);
       for (const finding of findings(step.state, (await runAxe(page)).violations)) {
