@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localisation';
@@ -6,6 +6,8 @@ import type { ExtendedDealerRecord } from '@/store/derived/dealers';
 import { defaultAvatar } from '@/ui/content/Avatar';
 import { useThemeBackground, useThemeColorValue } from '@/ui/theme/themeHooks';
 import { appStyles } from '@/ui/widgets/appStyles';
+import { cardName } from '@/ui/widgets/cardName';
+import { headingProps } from '@/ui/widgets/headingProps';
 import { Icon } from '@/ui/widgets/Icon';
 import { Image } from '@/ui/widgets/Image';
 import { Label } from '@/ui/widgets/Label';
@@ -14,8 +16,6 @@ import { sourceFromImage } from '@/ui/widgets/sourceFromImage';
 
 import type { DealerInstance } from './dealerInstances';
 import { SecondaryActionArea } from './SecondaryActionArea';
-import { headingProps } from '@/ui/widgets/headingProps';
-import { cardName } from '@/ui/widgets/cardName';
 
 export type DealerCardProps = {
   dealer: DealerInstance;
@@ -43,6 +43,20 @@ function dealerCategoriesText(dealer: ExtendedDealerRecord): string {
   return Array.isArray(dealer.Categories) ? dealer.Categories.join(', ') : '';
 }
 
+/** A list makes new instances on every clock tick and search; a card draws again only when it changed. */
+function drawsTheSame(before: DealerCardProps, after: DealerCardProps): boolean {
+  const [a, b] = [before.dealer, after.dealer];
+  return (
+    a.details === b.details &&
+    a.present === b.present &&
+    a.offDays === b.offDays &&
+    before.onPress === after.onPress &&
+    before.onLongPress === after.onLongPress &&
+    before.containerStyle === after.containerStyle &&
+    before.style === after.style
+  );
+}
+
 /** One dealer of a list: presence strip with the avatar, name, categories, off days, favourite heart. */
 export const DealerCard = memo(function DealerCard({
   dealer,
@@ -65,6 +79,7 @@ export const DealerCard = memo(function DealerCard({
   const press = useCallback(() => onPress?.(details), [onPress, details]);
   const longPress = useCallback(() => onLongPress?.(details), [onLongPress, details]);
   const picture = sourceFromImage(details.ArtistThumbnail) ?? sourceFromImage(details.Artist);
+  const label = useMemo(() => dealerCardLabel(t, dealer), [t, dealer]);
 
   return (
     <SecondaryActionArea onSecondaryAction={onLongPress ? longPress : undefined}>
@@ -75,7 +90,7 @@ export const DealerCard = memo(function DealerCard({
         onLongPress={onLongPress ? longPress : undefined}
         disabled={!onPress && !onLongPress}
         accessibilityRole="button"
-        {...cardName(dealerCardLabel(t, dealer))}
+        {...cardName(label)}
         accessibilityHint={t('accessibility.dealer_card_hint')}
       >
         <View style={[styles.strip, stripBackground]}>
@@ -129,7 +144,7 @@ export const DealerCard = memo(function DealerCard({
       </Pressable>
     </SecondaryActionArea>
   );
-});
+}, drawsTheSame);
 
 const styles = StyleSheet.create({
   container: { marginVertical: 15 },
