@@ -97,7 +97,7 @@ export function HomeScreen() {
           <ShowInternalEventsToggle />
         </SearchRow>
         {query !== '' ? (
-          <Label type="compact" style={styles.resultsLine} testID="search-results-line">
+          <Label type="compact" variant="receded" style={styles.resultsLine} testID="search-results-line">
             {searchResultsLine(t, results)}
           </Label>
         ) : null}
@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: padFloater,
   },
   searchRow: { marginTop: 20 },
-  resultsLine: { marginTop: 8, fontStyle: 'italic', opacity: 0.7 },
+  resultsLine: { marginTop: 8, fontStyle: 'italic' },
 });

@@ -10,6 +10,7 @@ import { Label } from '@/ui/widgets/Label';
 import { Pressable } from '@/ui/widgets/Pressable';
 
 import { readLicences, type LicenceEntry } from './licences';
+import { cardName } from '@/ui/widgets/cardName';
 import { headingProps } from '@/ui/widgets/headingProps';
 
 function LicenceRow({ entry }: { entry: LicenceEntry }) {
@@ -26,7 +27,7 @@ function LicenceRow({ entry }: { entry: LicenceEntry }) {
     <Pressable
       style={[styles.row, border]}
       accessibilityRole="link"
-      accessibilityLabel={`${entry.name} ${entry.version}, ${entry.license}`}
+      {...cardName(`${entry.name} ${entry.version}, ${entry.license}`)}
       onPress={() => void openUrl(entry.repository)}
     >
       {content}
@@ -35,7 +36,7 @@ function LicenceRow({ entry }: { entry: LicenceEntry }) {
     <View
       style={[styles.row, border]}
       accessible
-      accessibilityLabel={`${entry.name} ${entry.version}, ${entry.license}`}
+      {...cardName(`${entry.name} ${entry.version}, ${entry.license}`)}
     >
       {content}
     </View>

@@ -9,6 +9,7 @@ import { z } from 'zod';
 import { announce } from '@/platform/accessibility';
 import { pickImage } from '@/platform/imagePicker';
 import { FakeCacheProvider } from '@/ui/testSupport/fakeCache';
+import { errorTextColor } from '@/ui/theme/themes';
 import { Image } from '@/ui/widgets/Image';
 
 import { ManagedImagePicker } from './ManagedImagePicker';
@@ -77,7 +78,7 @@ describe('ManagedTextInput', () => {
     await validate();
     const line = screen.getByText('displayName: too_small');
     expect(translate).toHaveBeenCalledWith('displayName', 'too_small');
-    expect(colorOf(line)).toBe('#d91c52');
+    expect(colorOf(line)).toBe(errorTextColor.light);
   });
 
   it("shows the validator's message without a translator, and writes every change to the form", async () => {

@@ -24,6 +24,7 @@ export const textOnBands: readonly TextOnBand[] = [
   { band: 'surface', text: 'text', receded: true, where: 'captions on home and list surfaces' },
   { band: 'surface', text: 'important', receded: true, where: 'values inside captions on surfaces' },
   { band: 'background', text: 'error', where: 'the error line under a form field' },
+  { band: 'surface', text: 'error', where: 'the error line of a form on a surface' },
   { band: 'background', text: 'secondary', where: 'the selected tab, warnings, the mask badge' },
   { band: 'surface', text: 'text', where: 'home and list surfaces' },
   { band: 'internal', text: 'text', where: 'internal event cards' },

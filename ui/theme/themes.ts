@@ -197,13 +197,13 @@ export const recededOpacity: Readonly<Record<ThemeName, number>> = Object.freeze
 
 /**
  * The text colour of error lines: the notification red, darkened or lightened until it reads at 4.5:1
- * on the palette's background, where the red itself does not.
+ * on the palette's background and surfaces, where the red itself does not.
  */
 export const errorTextColor: Readonly<Record<ThemeName, string>> = Object.freeze({
-  light: '#d91c52',
+  light: '#b21743',
   medium: '#570b21',
   dark: '#e97b9b',
-  vantelow: '#e76e90',
+  vantelow: '#ee97af',
   dorrimel: '#45091a',
 });
 
