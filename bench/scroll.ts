@@ -72,7 +72,7 @@ async function main() {
       PORT: String(port),
       DEMO_SCALE: '10',
       DEMO_SEED: '29',
-      DEMO_WEB_DIR: path.join(root, 'dist'),
+      DEMO_WEB_DIR: process.env.BENCH_WEB_DIR ?? path.join(root, 'dist'),
     },
     stdio: 'ignore',
   });
