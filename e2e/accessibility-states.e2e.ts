@@ -71,7 +71,8 @@ const clippedTexts = (selector: string) => `(() => {
     if (!root.getClientRects().length) continue;
     for (const el of root.querySelectorAll('*')) {
       const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
-      if (!own) continue;
+      // Hidden glyphs (the column's watermark) are cut off by design.
+      if (!own || el.closest('[aria-hidden="true"]')) continue;
       const box = el.getBoundingClientRect();
       let clipped = el.scrollWidth > el.clientWidth + 1;
       for (let up = el.parentElement; up && !clipped; up = up.parentElement) {
@@ -105,11 +106,11 @@ for (const locale of ['en-GB', 'de-DE', 'pl-PL']) {
       pages.push(page);
       const card = page.locator('[data-testid^="event-card-"]').first();
       await card.waitFor();
-      // The doubling reached the app's text.
-      const size = await card.evaluate((el) =>
-        parseFloat(getComputedStyle(el.querySelector('div[dir]') ?? el).fontSize),
-      );
-      assert.ok(size > 16, `card text is ${size}px`);
+      // The doubling reached the app's text: the title, 18 units, is drawn at twice that.
+      const size = (await page.evaluate(
+        `Math.max(...[...document.querySelectorAll('[data-testid^="event-card-"] div[dir]')].filter((el) => !el.closest('[aria-hidden="true"]')).map((el) => parseFloat(getComputedStyle(el).fontSize)))`,
+      )) as number;
+      assert.equal(size, 36);
       assert.deepEqual(
         await page.evaluate(clippedTexts('[data-testid^="event-card-"] > div:first-child')),
         [],
