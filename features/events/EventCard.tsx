@@ -89,86 +89,80 @@ export const EventCard = memo(function EventCard({
   const label = useMemo(() => eventCardLabel(t, event, running), [t, event, running]);
 
   return (
-    <View style={[styles.container, containerStyle]}>
-      <Pressable
-        style={[styles.card, appStyles.shadow, cardBackground, style]}
-        onPress={onPress ? () => onPress(details) : undefined}
-        onLongPress={onLongPress ? () => onLongPress(details) : undefined}
-        testID={`event-card-${details.Id}`}
-        {...cardName(label)}
-      >
-        <View style={[styles.column, columnBackground]}>
-          {glyph ? (
-            <View style={styles.glyphFrame} pointerEvents="none">
-              <Icon name={glyph} size={90} color={glyphColor} style={styles.glyph} />
-            </View>
-          ) : null}
-          {running ? (
-            <Label type="cap" color="white" style={styles.live} maxFontSizeMultiplier={timeCap}>
-              LIVE
-            </Label>
-          ) : null}
-          <EventCardTime type={type} event={event} done={done} />
-        </View>
-
-        {banner ? (
-          <View style={styles.main}>
-            <ImageBackground
-              source={banner}
-              contentFit="cover"
-              recyclingKey={details.Id}
-              style={styles.banner}
-            >
-              <Row type="center" variant="spaced" style={[styles.band, styles.wrap]}>
-                <Label color="white" numberOfLines={1} ellipsizeMode="head" style={styles.bandText}>
-                  {`${internalPrefix}${details.Title}${details.SubTitle ? ` ${details.SubTitle}` : ''}`}
-                </Label>
-                {roomLabel(details) ? (
-                  <Label color="white" numberOfLines={1} ellipsizeMode="head" style={styles.bandText}>
-                    {roomLabel(details)}
-                  </Label>
-                ) : null}
-              </Row>
-            </ImageBackground>
-            {running ? <Progress value={progress} color="white" style={styles.bannerProgress} /> : null}
+    <Pressable
+      containerStyle={[styles.container, containerStyle]}
+      style={[styles.card, appStyles.shadow, cardBackground, style]}
+      onPress={onPress ? () => onPress(details) : undefined}
+      onLongPress={onLongPress ? () => onLongPress(details) : undefined}
+      testID={`event-card-${details.Id}`}
+      {...cardName(label)}
+    >
+      <View style={[styles.column, columnBackground]}>
+        {glyph ? (
+          <View style={styles.glyphFrame} pointerEvents="none">
+            <Icon name={glyph} size={90} color={glyphColor} style={styles.glyph} />
           </View>
-        ) : (
-          <View style={[styles.main, styles.text]}>
-            <Row type="start" gap={4}>
-              <Label type="h3" style={styles.grow}>
-                {details.Title}
-              </Label>
-              {details.Badges.map((badge) => (
-                <View key={badge} style={[styles.badge, badgeBackground]}>
-                  <Icon name={badge} size={20} color={white} />
-                </View>
-              ))}
-            </Row>
-            {details.SubTitle ? (
-              <Label type="h4" variant="narrow">
-                {details.SubTitle}
-              </Label>
-            ) : null}
-            <Label numberOfLines={1} ellipsizeMode="head" style={styles.room}>
-              {`${internalPrefix}${roomLabel(details)}`}
-            </Label>
-            {running ? <Progress value={progress} style={styles.progress} /> : null}
-          </View>
-        )}
-
-        {details.Favorite ? (
-          <Icon
-            name="heart"
-            size={20}
-            color={banner ? white : textColor}
-            style={styles.heart}
-            // Says the favourite in the browser, where the card is named by what it holds.
-            accessibilityRole="image"
-            accessibilityLabel={t('card_favorite')}
-          />
         ) : null}
-      </Pressable>
-    </View>
+        {running ? (
+          <Label type="cap" color="white" style={styles.live} maxFontSizeMultiplier={timeCap}>
+            LIVE
+          </Label>
+        ) : null}
+        <EventCardTime type={type} event={event} done={done} />
+      </View>
+
+      {banner ? (
+        <View style={styles.main}>
+          <ImageBackground source={banner} contentFit="cover" recyclingKey={details.Id} style={styles.banner}>
+            <Row type="center" variant="spaced" style={[styles.band, styles.wrap]}>
+              <Label color="white" numberOfLines={1} ellipsizeMode="head" style={styles.bandText}>
+                {`${internalPrefix}${details.Title}${details.SubTitle ? ` ${details.SubTitle}` : ''}`}
+              </Label>
+              {roomLabel(details) ? (
+                <Label color="white" numberOfLines={1} ellipsizeMode="head" style={styles.bandText}>
+                  {roomLabel(details)}
+                </Label>
+              ) : null}
+            </Row>
+          </ImageBackground>
+          {running ? <Progress value={progress} color="white" style={styles.bannerProgress} /> : null}
+        </View>
+      ) : (
+        <View style={[styles.main, styles.text]}>
+          <Row type="start" gap={4}>
+            <Label type="h3" style={styles.grow}>
+              {details.Title}
+            </Label>
+            {details.Badges.map((badge) => (
+              <View key={badge} style={[styles.badge, badgeBackground]}>
+                <Icon name={badge} size={20} color={white} />
+              </View>
+            ))}
+          </Row>
+          {details.SubTitle ? (
+            <Label type="h4" variant="narrow">
+              {details.SubTitle}
+            </Label>
+          ) : null}
+          <Label numberOfLines={1} ellipsizeMode="head" style={styles.room}>
+            {`${internalPrefix}${roomLabel(details)}`}
+          </Label>
+          {running ? <Progress value={progress} style={styles.progress} /> : null}
+        </View>
+      )}
+
+      {details.Favorite ? (
+        <Icon
+          name="heart"
+          size={20}
+          color={banner ? white : textColor}
+          style={styles.heart}
+          // Says the favourite in the browser, where the card is named by what it holds.
+          accessibilityRole="image"
+          accessibilityLabel={t('card_favorite')}
+        />
+      ) : null}
+    </Pressable>
   );
 }, drawsTheSame);
 
