@@ -74,7 +74,7 @@ e2e('holding the ninth credit sets its hidden theme; a short press opens the pic
   const { page, context, errors } = await openPinned(demo, { zone: 'Europe/Berlin', time });
   pages.push(page);
   await openAbout(page);
-  const row = page.getByRole('button', { name: 'Vantelow - Official cheese taster' });
+  const row = page.getByRole('button', { name: 'Vantelow Official cheese taster' });
   await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   assert.ok(box);

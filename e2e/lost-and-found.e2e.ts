@@ -38,7 +38,7 @@ async function register(page: Page): Promise<Item[]> {
 
 // A card is named by its texts: the title first, then its state.
 const card = (page: Page, item: Item) =>
-  page.getByRole('button', { name: new RegExp(`^${escape(item.Title)} ${item.Status}`, 'i') });
+  page.getByRole('button', { name: new RegExp(`^${escape(item.Title)} .*${item.Status}`) });
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

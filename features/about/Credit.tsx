@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appStyles } from '@/ui/widgets/appStyles';
+import { cardName } from '@/ui/widgets/cardName';
 import { Image } from '@/ui/widgets/Image';
 import { Label } from '@/ui/widgets/Label';
-import { cardName } from '@/ui/widgets/cardName';
 
 export type CreditProps = {
   name: string;

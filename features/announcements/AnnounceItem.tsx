@@ -11,10 +11,10 @@ import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { appStyles } from '@/ui/widgets/appStyles';
 import { Floater } from '@/ui/widgets/Floater';
 import { Header } from '@/ui/widgets/Header';
+import { headingProps } from '@/ui/widgets/headingProps';
 import { Label } from '@/ui/widgets/Label';
 import { Row } from '@/ui/widgets/Row';
 import { Rule } from '@/ui/widgets/Rule';
-import { headingProps } from '@/ui/widgets/headingProps';
 
 /** "Sep 3, 2025, 2:15:00 PM" on the device's clock, in the date library's English; empty when unreadable. */
 export function formatPublished(

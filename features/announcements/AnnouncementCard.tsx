@@ -5,11 +5,11 @@ import { useTranslation } from '@/localisation';
 import type { ExtendedAnnouncementRecord } from '@/store/derived/announcements';
 import { useThemeBackground, useThemeName } from '@/ui/theme/themeHooks';
 import { appStyles } from '@/ui/widgets/appStyles';
+import { cardName } from '@/ui/widgets/cardName';
 import { ImageBackground } from '@/ui/widgets/Image';
 import { Label } from '@/ui/widgets/Label';
 import { Pressable } from '@/ui/widgets/Pressable';
 import { sourceFromImage } from '@/ui/widgets/sourceFromImage';
-import { cardName } from '@/ui/widgets/cardName';
 
 import type { AnnouncementInstance } from './announcementInstances';
 import { colorForArea } from './colorForArea';

@@ -15,6 +15,7 @@ import { appStyles } from '@/ui/widgets/appStyles';
 import { Badge } from '@/ui/widgets/Badge';
 import { Button, type ButtonIcon } from '@/ui/widgets/Button';
 import { FaIcon } from '@/ui/widgets/FaIcon';
+import { headingProps } from '@/ui/widgets/headingProps';
 import { platformShareIcon } from '@/ui/widgets/Icon';
 import { Image } from '@/ui/widgets/Image';
 import { Label } from '@/ui/widgets/Label';
@@ -26,7 +27,6 @@ import { DealerCategories } from './DealerCategories';
 import { absentToday, attendanceDayNames, blueskyUrl, telegramUrl, twitterUrl } from './dealerPage';
 import { useShareDealer } from './useShareDealer';
 import { useToggleFavorite } from './useToggleFavorite';
-import { headingProps } from '@/ui/widgets/headingProps';
 
 export type DealerContentProps = {
   dealer: ExtendedDealerRecord;

@@ -10,6 +10,7 @@ import { Avatar } from '@/ui/content/Avatar';
 import { useFuseResults } from '@/ui/hooks/useFuseResults';
 import { useNow } from '@/ui/hooks/useNow';
 import { Badge } from '@/ui/widgets/Badge';
+import { headingProps } from '@/ui/widgets/headingProps';
 import { Label } from '@/ui/widgets/Label';
 import { Row } from '@/ui/widgets/Row';
 
@@ -17,7 +18,6 @@ import type { DealerListItem } from './dealerGroups';
 import { DealersSectionedList } from './DealersSectionedList';
 import { useDealersSearch } from './DealersSearchContext';
 import { useDealerAlphabeticalGroups, useDealerGroups } from './useDealerGroups';
-import { headingProps } from '@/ui/widgets/headingProps';
 
 type Grouping = (now: Date, dealers: readonly ExtendedDealerRecord[]) => DealerListItem[];
 

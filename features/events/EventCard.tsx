@@ -5,13 +5,13 @@ import { useTranslation } from '@/localisation';
 import type { ExtendedEventRecord } from '@/store/derived/events';
 import { useThemeBackground, useThemeColorValue } from '@/ui/theme/themeHooks';
 import { appStyles } from '@/ui/widgets/appStyles';
+import { cardName } from '@/ui/widgets/cardName';
 import { Icon, type IconName } from '@/ui/widgets/Icon';
 import { ImageBackground } from '@/ui/widgets/Image';
 import { Label } from '@/ui/widgets/Label';
 import { Pressable } from '@/ui/widgets/Pressable';
 import { Row } from '@/ui/widgets/Row';
 import { sourceFromImage } from '@/ui/widgets/sourceFromImage';
-import { cardName } from '@/ui/widgets/cardName';
 
 import { eventCardLabel } from './eventCardLabel';
 import { EventCardTime, timeCap } from './EventCardTime';

@@ -14,6 +14,7 @@ import { LinkPreview } from '@/ui/links/LinkPreview';
 import { useThemeColorValue } from '@/ui/theme/themeHooks';
 import { Badge } from '@/ui/widgets/Badge';
 import { Button } from '@/ui/widgets/Button';
+import { headingProps } from '@/ui/widgets/headingProps';
 import { Icon } from '@/ui/widgets/Icon';
 import { Label } from '@/ui/widgets/Label';
 import { Row } from '@/ui/widgets/Row';
@@ -24,7 +25,6 @@ import { isRunning } from './eventTiming';
 import { Progress } from './Progress';
 import { useReminderPermission } from './reminderPermission';
 import { useEventReminder } from './useEventReminder';
-import { headingProps } from '@/ui/widgets/headingProps';
 
 const posterPlaceholder = { blurhash: 'L38D%z^%020303D+bv~m%IWF-nIr/1309/667' };
 

@@ -6,6 +6,7 @@ import { useCache } from '@/store/CacheProvider';
 import { Avatar } from '@/ui/content/Avatar';
 import { useFuseResults } from '@/ui/hooks/useFuseResults';
 import { useNow } from '@/ui/hooks/useNow';
+import { headingProps } from '@/ui/widgets/headingProps';
 import { Label } from '@/ui/widgets/Label';
 import { Row } from '@/ui/widgets/Row';
 
@@ -14,7 +15,6 @@ import { dropInternal } from './filterEvents';
 import { useScheduleSearch } from './ScheduleSearchContext';
 import { useEventOtherGroups } from './useEventGroups';
 import { useShowInternalEvents } from './useShowInternalEvents';
-import { headingProps } from '@/ui/widgets/headingProps';
 
 /** The attendee's favourite events by conference day. */
 export function Personal() {

@@ -5,11 +5,11 @@ import { conId } from '@/configuration';
 import { dateFnsLocaleFor, useTranslation } from '@/localisation';
 import { useCacheSelector } from '@/store/CacheProvider';
 import { useNow } from '@/ui/hooks/useNow';
+import { headingProps } from '@/ui/widgets/headingProps';
 import { Image } from '@/ui/widgets/Image';
 import { Label, labelTypeSizes } from '@/ui/widgets/Label';
 
 import { countdownTitle } from './countdownTitle';
-import { headingProps } from '@/ui/widgets/headingProps';
 
 const bannerNarrow = require('./assets/banner_narrow.png');
 const bannerWide = require('./assets/banner_wide.png');

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
 import { useThemeColorValue } from '@/ui/theme/themeHooks';
+import { headingProps } from '@/ui/widgets/headingProps';
 import { Icon, type IconName } from '@/ui/widgets/Icon';
 import { Label } from '@/ui/widgets/Label';
 import { Pressable } from '@/ui/widgets/Pressable';
 import { Row } from '@/ui/widgets/Row';
-import { headingProps } from '@/ui/widgets/headingProps';
 
 export type WarningBlockProps = {
   icon: IconName;

@@ -2,6 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localisation';
 import { Card } from '@/ui/widgets/Card';
+import { cardName } from '@/ui/widgets/cardName';
+import { headingProps } from '@/ui/widgets/headingProps';
 import { Image } from '@/ui/widgets/Image';
 import { Label } from '@/ui/widgets/Label';
 import { Row } from '@/ui/widgets/Row';
@@ -9,8 +11,6 @@ import { Row } from '@/ui/widgets/Row';
 import { pictureOf, reportedDate } from './itemPresentation';
 import type { LostAndFoundItem } from './records';
 import { StatusBadge } from './StatusBadge';
-import { headingProps } from '@/ui/widgets/headingProps';
-import { cardName } from '@/ui/widgets/cardName';
 
 export type LostAndFoundCardProps = {
   item: LostAndFoundItem;

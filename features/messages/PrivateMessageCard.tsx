@@ -4,10 +4,10 @@ import { useDeviceTimeZone } from '@/platform/deviceTimeZone';
 import { useTranslation } from '@/localisation';
 import { useThemeBackground, useThemeColorValue } from '@/ui/theme/themeHooks';
 import { appStyles } from '@/ui/widgets/appStyles';
+import { cardName } from '@/ui/widgets/cardName';
 import { Icon } from '@/ui/widgets/Icon';
 import { Label } from '@/ui/widgets/Label';
 import { Pressable } from '@/ui/widgets/Pressable';
-import { cardName } from '@/ui/widgets/cardName';
 
 import { formatMessageTime } from './messageTime';
 import { isUnread, type PrivateMessage } from './records';

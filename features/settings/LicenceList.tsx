@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openUrl } from '@/platform/openUrl';
 import { useThemeBackground, useThemeBorder, useThemeColorValue } from '@/ui/theme/themeHooks';
+import { cardName } from '@/ui/widgets/cardName';
+import { headingProps } from '@/ui/widgets/headingProps';
 import { Icon } from '@/ui/widgets/Icon';
 import { Label } from '@/ui/widgets/Label';
 import { Pressable } from '@/ui/widgets/Pressable';
 
 import { readLicences, type LicenceEntry } from './licences';
-import { cardName } from '@/ui/widgets/cardName';
-import { headingProps } from '@/ui/widgets/headingProps';
 
 function LicenceRow({ entry }: { entry: LicenceEntry }) {
   const border = useThemeBorder('darken');
