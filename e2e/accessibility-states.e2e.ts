@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { demoFixture, e2e, openApp } from './harness';
+import { signIn } from './signin';
 
 const demo = demoFixture();
 
@@ -126,3 +127,37 @@ for (const locale of ['en-GB', 'de-DE', 'pl-PL']) {
     },
   );
 }
+
+e2e(
+  'after a failed submit the fields in error are marked invalid and described by their error',
+  async (_t, pages) => {
+    const { page, context, errors } = await openApp(demo, '/');
+    pages.push(page);
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await signIn(page, context, 'pmsender');
+    await page.getByRole('button', { name: 'View messages' }).waitFor();
+    await page.goto(demo.origin + '/messages');
+    await page.getByRole('button', { name: 'Compose a message' }).click();
+    const recipient = page.getByPlaceholder("Recipient's ID");
+    await recipient.waitFor();
+    assert.equal(await recipient.getAttribute('aria-invalid'), null);
+    await page.getByRole('button', { name: 'Submit message' }).click();
+    await page.waitForFunction(() => document.querySelector('[aria-invalid="true"]') !== null);
+    const described =
+      (await page.evaluate(`[...document.querySelectorAll('[aria-invalid="true"]')].map((field) =>
+    [field.getAttribute('placeholder'), document.getElementById(field.getAttribute('aria-describedby'))?.textContent ?? null])`)) as [
+        string,
+        string | null,
+      ][];
+    assert.ok(
+      described.some(([placeholder]) => placeholder === "Recipient's ID"),
+      JSON.stringify(described),
+    );
+    for (const [placeholder, error] of described)
+      assert.ok(error && error.trim() !== '', `${placeholder}: ${error}`);
+    // The first field in error has the keyboard focus, so the reader says it with its error.
+    assert.equal(await recipient.evaluate((field) => field === document.activeElement), true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);
