@@ -16,6 +16,10 @@ npx eslint . --max-warnings=0
 step "format"
 npx prettier --check . --log-level warn
 
+# Every package on the versions the SDK was tested with; offline it reads the SDK's own version map.
+step "package versions"
+npx expo install --check
+
 # Code that turns instants into the convention's wall clock must not depend on the device's zone,
 # so the unit tests run west and east of UTC.
 step "unit tests (TZ=America/New_York)"
