@@ -6,14 +6,17 @@ import { useCache } from '@/store/CacheProvider';
 import type { EventRecord } from '@/store/records';
 import type { EventReminderRecord } from '@/store/schema';
 
-import { useReminderPermission } from './reminderPermission';
+import { useReminderAccess } from './reminderPermission';
 import { setupEventReminderCleanup } from './reminders';
 import { setUpReminderTests } from './testSupport';
 import { useEventReminder } from './useEventReminder';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory'));
+const mockExactAlarms = jest.fn(async () => 'unknown');
+jest.mock('@/platform/exactAlarms', () => ({ readExactAlarmAccess: () => mockExactAlarms() }));
 
 const setUp = setUpReminderTests();
+beforeEach(() => mockExactAlarms.mockResolvedValue('unknown'));
 
 const granted = { granted: true, canAskAgain: false };
 const refused = { granted: false, canAskAgain: false };
@@ -24,7 +27,10 @@ async function renderReminders(
 ) {
   await storeBeforeStart(stored);
   const hook = renderHook(
-    () => ({ cache: useCache(), reminders: useEventReminder(), permission: useReminderPermission() }),
+    () => {
+      const access = useReminderAccess();
+      return { cache: useCache(), reminders: useEventReminder(), ...access };
+    },
     {
       wrapper: makeWrapper(),
     },
@@ -88,6 +94,24 @@ describe('the notification permission of reminders', () => {
     await act(() => result.current.reminders.createReminder(serverEvent(minutes(150))));
     expect(notificationsMemory.permissionRequests).toBe(0);
     expect(notificationsMemory.scheduled).toHaveLength(1);
+  });
+});
+
+describe('reminders without exact alarms', () => {
+  it('are still scheduled, and setting one reads whether alarms are allowed', async () => {
+    notificationsMemory.permission = granted;
+    const { result, stored } = await renderReminders();
+    await waitFor(() => expect(result.current.exactAlarms).toBe('unknown'));
+    // Refused in the system settings while the app stayed in front.
+    mockExactAlarms.mockResolvedValue('refused');
+
+    const event = serverEvent(minutes(120));
+    await act(() => result.current.reminders.createReminder(event));
+    expect(result.current.exactAlarms).toBe('refused');
+    expect(notificationsMemory.scheduled).toEqual([
+      expect.objectContaining({ date: Date.parse(event.StartDateTimeUtc) - minutes(30) }),
+    ]);
+    expect(stored()).toEqual([expect.objectContaining({ recordId: event.Id, identifier: 'memory-1' })]);
   });
 });
 
