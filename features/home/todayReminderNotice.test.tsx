@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { conId } from '@/configuration';
-import { AuthContext, type AuthContextValue } from '@/identity/AuthProvider';
 import type { ExactAlarmAccess } from '@/platform/exactAlarms';
 import { notificationsMemory } from '@/platform/notifications.memory';
 import { openExactAlarmSettings, openNotificationSettings } from '@/platform/systemSettings';
-import { CacheProvider } from '@/store/CacheProvider';
+import { makeWrapper, storeBeforeStart } from '@/shell/notifications/testSupport';
 import { event } from '@/store/testFixtures';
 import { translationsReady } from '@/ui/testSupport/i18n';
 import { ToastProvider } from '@/ui/toasts/ToastProvider';
@@ -23,39 +20,28 @@ jest.mock('@/platform/systemSettings', () => ({
   openExactAlarmSettings: jest.fn(() => Promise.resolve()),
 }));
 
-const auth = { accessToken: null, loggedIn: false } as AuthContextValue;
 const now = new Date('2025-09-03T06:30:00Z');
 
 beforeAll(() => translationsReady);
 beforeEach(async () => {
   jest.clearAllMocks();
   notificationsMemory.reset();
-  await AsyncStorage.clear();
   // The synchronisation never answers: the stored programme is what the screen shows.
   global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as typeof fetch;
   // Today's favourite, later this morning.
-  await AsyncStorage.multiSet([
-    ['cid', JSON.stringify(conId)],
-    ['lastSynchronised', JSON.stringify('2025-09-01T12:00:00.000Z')],
-    ['lastSyncAuthorized', 'false'],
-    [
-      'events',
-      JSON.stringify([
-        event('later', { StartDateTimeUtc: '2025-09-03T08:00:00Z', EndDateTimeUtc: '2025-09-03T09:00:00Z' }),
-      ]),
+  await storeBeforeStart({
+    events: [
+      event('later', { StartDateTimeUtc: '2025-09-03T08:00:00Z', EndDateTimeUtc: '2025-09-03T09:00:00Z' }),
     ],
-    [
-      'notifications',
-      JSON.stringify([
-        {
-          recordId: 'later',
-          type: 'EventReminder',
-          dateCreatedUtc: '2025-09-01T12:00:00.000Z',
-          dateScheduledUtc: '2025-09-03T07:30:00.000Z',
-        },
-      ]),
+    notifications: [
+      {
+        recordId: 'later',
+        type: 'EventReminder',
+        dateCreatedUtc: '2025-09-01T12:00:00.000Z',
+        dateScheduledUtc: '2025-09-03T07:30:00.000Z',
+      },
     ],
-  ]);
+  });
 });
 
 describe("today's schedule on the home tab", () => {
@@ -86,13 +72,10 @@ describe("today's schedule on the home tab", () => {
     notificationsMemory.permission = permission;
     mockExactAlarms = exactAlarms;
     render(
-      <AuthContext.Provider value={auth}>
-        <CacheProvider>
-          <ToastProvider>
-            <TodayScheduleList now={now} />
-          </ToastProvider>
-        </CacheProvider>
-      </AuthContext.Provider>,
+      <ToastProvider>
+        <TodayScheduleList now={now} />
+      </ToastProvider>,
+      { wrapper: makeWrapper() },
     );
     await screen.findByText(subtitle);
     if (opens === null) {
