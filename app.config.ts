@@ -58,7 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: [
         // Android 13 and later show nothing without it; the app asks when the first reminder is set.
         'android.permission.POST_NOTIFICATIONS',
-        // Reminders come at their minute where the user allows it (Android 14 and later ask).
+        // Reminders come at their minute where the user allows it (Android 14 and later refuse by default).
         'android.permission.SCHEDULE_EXACT_ALARM',
         'android.permission.RECEIVE_BOOT_COMPLETED',
       ],
