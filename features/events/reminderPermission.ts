@@ -61,6 +61,11 @@ export async function readExactAlarms(): Promise<ExactAlarmAccess> {
   return exactAlarms.settle(await readExactAlarmAccess());
 }
 
+/** Calls `listener` with each new reading of exact alarms (the first one included); returns the unsubscribe. */
+export function subscribeExactAlarms(listener: (access: ExactAlarmAccess) => void): () => void {
+  return exactAlarms.subscribe(() => listener(exactAlarms.get()));
+}
+
 /**
  * Called when a reminder is set: asks the user when the permission is still open and has not been asked
  * this run. Resolves to whether reminders can show; never rejects.

@@ -6,7 +6,7 @@ import { useCache } from '@/store/CacheProvider';
 import type { EventRecord } from '@/store/records';
 import type { EventReminderRecord } from '@/store/schema';
 
-import { useReminderAccess } from './reminderPermission';
+import { readExactAlarms, useReminderAccess } from './reminderPermission';
 import { setupEventReminderCleanup } from './reminders';
 import { setUpReminderTests } from './testSupport';
 import { useEventReminder } from './useEventReminder';
@@ -112,6 +112,33 @@ describe('reminders without exact alarms', () => {
       expect.objectContaining({ date: Date.parse(event.StartDateTimeUtc) - minutes(30) }),
     ]);
     expect(stored()).toEqual([expect.objectContaining({ recordId: event.Id, identifier: 'memory-1' })]);
+  });
+
+  it('are armed again when the user allows exact alarms, with the same records and moments', async () => {
+    setupEventReminderCleanup();
+    notificationsMemory.permission = granted;
+    mockExactAlarms.mockResolvedValue('refused');
+    const { result, stored } = await renderReminders();
+    const [kept, removed] = [serverEvent(minutes(120)), serverEvent(minutes(180))];
+    await act(() => result.current.reminders.createReminder(kept));
+    await act(() => result.current.reminders.createReminder(removed));
+    await act(() => result.current.reminders.removeReminder(removed));
+    const before = { records: stored(), scheduled: notificationsMemory.scheduled };
+
+    // Back from the settings page.
+    mockExactAlarms.mockResolvedValue('allowed');
+    await act(async () => {
+      await readExactAlarms();
+    });
+    await waitFor(() => expect(notificationsMemory.rearmed).toEqual(['memory-1']));
+    expect(stored()).toEqual(before.records);
+    expect(notificationsMemory.scheduled).toEqual(before.scheduled);
+
+    // Reading the same again arms nothing more.
+    await act(async () => {
+      await readExactAlarms();
+    });
+    expect(notificationsMemory.rearmed).toEqual(['memory-1']);
   });
 });
 
