@@ -30,6 +30,9 @@ const refusingBrowser = `
   };
 `;
 
+const browserHint =
+  'Your browser decides: allow notifications for this site in its site settings (the icon beside the address), then reload the page.';
+
 const permissionRequests = (page: Page) =>
   page.evaluate(() => (window as unknown as { permissionRequests: number }).permissionRequests);
 
@@ -56,6 +59,8 @@ e2e('a visitor who refuses notifications keeps the favourite and is told reminde
   await page
     .getByText('Reminders are off: allow notifications for this app to be reminded before the event starts.')
     .waitFor();
+  // A page cannot open the browser's settings: it says where they are.
+  await page.getByTestId('event-reminders-off').getByText(browserHint).waitFor();
 
   // The favourite is kept, without a notification that could never show.
   await page.waitForFunction((id) => (localStorage.getItem('notifications') ?? '').includes(id), event.Id);
@@ -79,6 +84,7 @@ e2e('a visitor who refuses notifications keeps the favourite and is told reminde
   const today = page.getByTestId('today-schedule');
   await today.getByText(event.Title).first().waitFor();
   await today.getByText('Reminders are off: notifications are not allowed for this app').waitFor();
+  await today.getByText(browserHint).waitFor();
   assert.equal(await today.getByText('You will receive a reminder before this event starts').count(), 0);
 
   // Asked once: a second favourite asks no more.

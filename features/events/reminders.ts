@@ -5,6 +5,7 @@ import { captureException } from '@/platform/errorReporter';
 import {
   cancelScheduledNotification,
   listScheduledNotifications,
+  rearmScheduledNotification,
   scheduleNotificationAt,
 } from '@/platform/notifications';
 import type { EventConferenceRoomRecord, EventRecord, RecordId } from '@/store/records';
@@ -12,7 +13,7 @@ import type { EventReminderRecord, SettingsRecord } from '@/store/schema';
 import { subscribeStoreReset } from '@/store/storeReset';
 import { parseDefaultISO } from '@/store/time';
 
-import { readReminderPermission } from './reminderPermission';
+import { readReminderPermission, subscribeExactAlarms } from './reminderPermission';
 
 /** The channel of the local reminders; the app posts on no other. */
 export const eventReminderChannel = 'event_reminders';
@@ -238,6 +239,32 @@ export function setupEventReminderCleanup(): void {
     generation += 1;
     cleanup = cleanup.then(cancelAllEventReminders);
   });
+  // Android arms each alarm by the rule of its moment: reminders set while exact alarms were refused stay
+  // late after a grant, and a revocation drops the exact ones already set.
+  subscribeExactAlarms((access) => {
+    if (access !== 'unknown') void rearmEventReminders();
+  });
+}
+
+/** Arms every scheduled event reminder again, one event at a time. Never rejects. */
+export async function rearmEventReminders(): Promise<void> {
+  try {
+    await cleanup;
+    const scheduled = await listScheduledNotifications();
+    for (const entry of scheduled) {
+      const eventId = entry.content.data?.RelatedId;
+      if (!isEventReminder(entry.content.data, entry.channelId) || typeof eventId !== 'string') continue;
+      // Under the event's lock: a removal or rescheduling of it cannot come between.
+      await withEventReminderLock(eventId, async () => {
+        const startedIn = generation;
+        const rearmed = await rearmScheduledNotification(entry.identifier);
+        // A reset cancelled it while it was armed again.
+        if (rearmed && generation !== startedIn) await cancelScheduledNotification(entry.identifier);
+      });
+    }
+  } catch (error) {
+    captureException(error, { level: 'warning' });
+  }
 }
 
 const eventQueues = new Map<RecordId, Promise<unknown>>();
