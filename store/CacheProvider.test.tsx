@@ -192,6 +192,25 @@ describe('CacheProvider', () => {
     expect(cache.events.map((e) => e.Id)).toEqual(['x', 'y', 'z']);
   });
 
+  it.each([
+    ['signed out', null],
+    ['signed in', 'token-1'],
+  ])('rejects a run replaced by a newer one with the cancellation, %s', async (_, token) => {
+    await start(token);
+    await requests[0].answer(fullAnswer(['a']));
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = cache.synchronize();
+      second = cache.synchronize();
+    });
+    await expect(first).rejects.toMatchObject({ name: 'AbortError' });
+    await waitFor(() => expect(requests.length).toBeGreaterThan(1));
+    await requests.at(-1)!.answer(fullAnswer(['b']));
+    await second;
+    expect(cache.events.map((e) => e.Id)).toEqual(['b']);
+  });
+
   it('leaves everything as it was for an answer that is not a Sync body', async () => {
     await start();
     await requests[0].answer(fullAnswer(['a']));
