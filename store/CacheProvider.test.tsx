@@ -261,6 +261,31 @@ describe('CacheProvider', () => {
     logged.mockRestore();
   });
 
+  it('keeps everything stored beside one bad member of the settings and one bad reminder', async () => {
+    const resets = jest.fn();
+    const unsubscribe = subscribeStoreReset(resets);
+    const reminder = {
+      recordId: 'a',
+      type: 'EventReminder',
+      dateCreatedUtc: '2025-09-01T10:00:00.000Z',
+      dateScheduledUtc: '2025-09-03T09:30:00.000Z',
+    };
+    await AsyncStorage.multiSet([
+      ['events', JSON.stringify([event('a')])],
+      ['settings', JSON.stringify({ analyticsEnabled: 'yes', favoriteDealers: ['d1'], theme: 'dark' })],
+      [
+        'notifications',
+        JSON.stringify([reminder, { ...reminder, recordId: 'b', dateScheduledUtc: undefined }]),
+      ],
+    ]);
+    await start();
+    expect(cache.events.map((e) => e.Id)).toEqual(['a']);
+    expect(cache.getValue('settings')).toEqual({ favoriteDealers: ['d1'], theme: 'dark' });
+    expect(cache.getValue('notifications')).toEqual([reminder]);
+    expect(resets).not.toHaveBeenCalled();
+    unsubscribe();
+  });
+
   it('clears: vibrates, empties every store, drops the open request and tells the listeners', async () => {
     const resets = jest.fn();
     const unsubscribe = subscribeStoreReset(resets);
