@@ -407,7 +407,8 @@ describe('web app', () => {
   let web: Demo;
   beforeAll(async () => {
     dir = mkdtempSync(path.join(tmpdir(), 'demo-web-'));
-    writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+    // Big enough to be sent compressed, as the real page is.
+    writeFileSync(path.join(dir, 'index.html'), `<!DOCTYPE html><title>app</title>${' '.repeat(2000)}`);
     writeFileSync(path.join(dir, 'entry.js'), 'console.log(1)');
     writeFileSync(path.join(dir, 'big.js'), bigScript);
     writeFileSync(path.join(dir, '.env'), 'SECRET=1');
@@ -444,7 +445,9 @@ describe('web app', () => {
   it.each(['/', '/index.html', '/events/abc'])(
     'sends the app page %s with a policy that allows scripts of its own origin only',
     async (url) => {
-      const policy = (await web.call(url)).headers['content-security-policy'];
+      const policy = (await web.call(url, { headers: { 'accept-encoding': 'br' } })).headers[
+        'content-security-policy'
+      ];
       expect(policy).toContain("script-src 'self'");
       expect(policy).not.toMatch(/script-src[^;]*unsafe/);
       expect(policy).toContain("frame-ancestors 'none'");

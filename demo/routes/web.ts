@@ -65,7 +65,8 @@ export async function webRoutes(app: FastifyInstance): Promise<void> {
       // Files whose names start with a dot (an editor's or a tool's) are not part of the app.
       dotfiles: 'ignore',
       setHeaders: (res, filePath) => {
-        if (!filePath.endsWith('.html')) return;
+        // The page itself or its compressed copy.
+        if (!/\.html(\.br|\.gz)?$/.test(filePath)) return;
         res.setHeader('cache-control', 'no-cache');
         res.setHeader('content-security-policy', appContentSecurityPolicy);
       },
