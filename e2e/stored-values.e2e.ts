@@ -8,7 +8,7 @@ import { demoFixture, e2e, openApp } from './harness';
 const storedValueReport = /Stored (settings|notifications): unreadable members/;
 const demo = demoFixture({}, { expectedConsole: [storedValueReport] });
 
-type Logged = { requests: { since: string | null; status: number }[] };
+type Logged = { requests: { since: string | null; status: number; encoding?: string }[] };
 type Record = { Id: string; Title: string };
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -75,8 +75,13 @@ e2e('a stored server time that is no time leads to a full synchronisation, not a
   await page.reload();
   const requests = await nextSync(page, before);
   assert.deepEqual(
-    requests.slice(before).map(({ since, status }) => ({ since, status })),
-    [{ since: null, status: 200 }],
+    requests.slice(before).map(({ since, status, encoding }) => ({
+      since,
+      status,
+      compressed: encoding === 'br' || encoding === 'gzip',
+    })),
+    // The browser accepts compressed answers, so the full answer comes compressed.
+    [{ since: null, status: 200, compressed: true }],
   );
   await page.waitForFunction(() => !(localStorage.getItem('lastSynchronised') ?? '').includes('yesterday'));
   assert.deepEqual(errors, []);
