@@ -14,4 +14,5 @@ export {
   rescheduleReminders,
   setupEventReminderCleanup,
 } from './reminders';
+export { useReminderPermission } from './reminderPermission';
 export { ReminderSettingsAction, useReminderNotice } from './ReminderNotice';

@@ -295,11 +295,21 @@ export type ReschedulingWalk = {
   offset: number;
   /** Whether the record is still stored; one removed while the walk waited is left alone. */
   stillStored: (record: EventReminderRecord) => boolean;
+  /** Notifications are allowed: a future reminder kept without one (refused before) gets it now. */
+  allowed?: boolean;
 };
+
+/** A record kept without a notification whose moment has not come yet. */
+function waitsForNotification(record: EventReminderRecord, now: number): boolean {
+  if (typeof record.identifier === 'string') return false;
+  const trigger = parseDefaultISO(record.dateScheduledUtc).getTime();
+  return Number.isNaN(trigger) || trigger > now;
+}
 
 /**
  * Walks the records in order, one at a time: the reminder of a vanished event is cancelled and dropped,
- * one that is out of date is scheduled anew and the old one cancelled.
+ * one that is out of date is scheduled anew and the old one cancelled. While notifications are allowed,
+ * a future reminder kept without a notification is scheduled too.
  *
  * The new reminder is scheduled before the old one is cancelled. When scheduling fails (the service
  * refuses, the start cannot be read) the failure is reported and the record and its notification stay as
@@ -310,6 +320,7 @@ export async function rescheduleReminders({
   lookUp,
   offset,
   stillStored,
+  allowed = false,
 }: ReschedulingWalk): Promise<ReschedulingDecisions> {
   const decisions: ReschedulingDecisions = new Map();
   for (const record of records) {
@@ -321,7 +332,9 @@ export async function rescheduleReminders({
         decisions.set(record, null);
         return;
       }
-      if (!reminderOutOfDate(record, event)) return;
+      const outOfDate = reminderOutOfDate(record, event);
+      const unscheduled = !outOfDate && allowed && waitsForNotification(record, Date.now());
+      if (!outOfDate && !unscheduled) return;
       let replacement: EventReminderRecord;
       try {
         replacement = await scheduleEventReminder(event, offset);
@@ -329,6 +342,9 @@ export async function rescheduleReminders({
         captureException(error);
         return;
       }
+      // Still nothing scheduled (the moment came, or the permission went again): keep the record, so
+      // that the write does not start the next run for the same outcome.
+      if (unscheduled && typeof replacement.identifier !== 'string') return;
       await cancelEventReminder(record);
       decisions.set(record, replacement);
     });
