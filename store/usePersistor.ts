@@ -36,7 +36,8 @@ function isInternalKey(key: StoreKey): boolean {
  * `cacheVersion` reaches storage even though it rarely differs from its default.
  *
  * Pending writes are flushed, not dropped, when the provider goes away or the app leaves the
- * foreground. A failed write is reported and not retried; its keys are written with the next flush.
+ * foreground. A failed write is reported once while writes keep failing, and not retried on its own;
+ * its keys are written with the next flush.
  *
  * Gives `markStored(key, value)`: the value is in storage already (another tab wrote it), so adopting
  * it writes nothing.
@@ -51,6 +52,8 @@ export function usePersistor(
   const stored = useRef(new Map<StoreKey, unknown>());
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const queue = useRef<Promise<void>>(Promise.resolve());
+  // A full disk fails every write alike: one report until a write gets through again.
+  const failing = useRef(false);
 
   const write = useCallback(async () => {
     const current = seen.current;
@@ -65,9 +68,11 @@ export function usePersistor(
       await keyValueStorage.multiSet(first.map(pair));
       pending = last;
       await keyValueStorage.multiSet(last.map(pair));
+      failing.current = false;
     } catch (error) {
       for (const key of pending) dirty.current.add(key);
-      captureException(error, { tags: { type: 'store-persist' } });
+      if (!failing.current) captureException(error, { tags: { type: 'store-persist' } });
+      failing.current = true;
     }
   }, []);
 
