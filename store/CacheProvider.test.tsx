@@ -217,8 +217,9 @@ describe('CacheProvider', () => {
     );
     expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token');
     expect(cache.events).toHaveLength(0);
-    // Failed, it has settled all the same: the lists may now say that they are empty.
-    await waitFor(() => expect(cache.firstSyncSettled).toBe(true));
+    // Failed, nothing has settled: the lists must not say that the convention is empty.
+    await waitFor(() => expect(cache.firstSyncFailed).toBe(true));
+    expect(cache.firstSyncSettled).toBe(false);
     logged.mockRestore();
   });
 
