@@ -11,6 +11,7 @@ import {
   secondDay,
   waitForSync,
 } from './programmeData';
+import { readStoredJson, waitForStored } from './storage';
 
 const { demo, programme } = programmeFixture();
 
@@ -58,11 +59,10 @@ e2e('a visitor who refuses notifications keeps the favourite and is told reminde
     .waitFor();
 
   // The favourite is kept, without a notification that could never show.
-  await page.waitForFunction((id) => (localStorage.getItem('notifications') ?? '').includes(id), event.Id);
-  const [reminders, scheduled] = await page.evaluate(() =>
-    ['notifications', 'scheduledLocalNotifications'].map((key) =>
-      JSON.parse(localStorage.getItem(key) ?? '[]'),
-    ),
+  await waitForStored(page, 'notifications', (text) => (text ?? '').includes(event.Id));
+  const reminders = await readStoredJson<unknown[]>(page, 'notifications', []);
+  const scheduled = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('scheduledLocalNotifications') ?? '[]'),
   );
   assert.deepEqual(
     (reminders as { recordId: string; identifier?: string }[]).map(({ recordId, identifier }) => [

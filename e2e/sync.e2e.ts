@@ -3,14 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { demoFixture, e2e, openApp } from './harness';
+import { readStored, waitForStored } from './storage';
 
 const demo = demoFixture();
 
 type Logged = { requests: { since: string | null; status: number }[] };
 type State = { counts: Record<string, number> };
 
-// The web build keeps each store key in localStorage under its own name.
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const stored = readStored;
 const storedEvents = async (page: Page) =>
   JSON.parse((await stored(page, 'events')) ?? '[]') as { Id: string }[];
 
@@ -34,10 +34,7 @@ e2e(
 
     let requests = await syncSettled(page, 0);
     assert.equal(requests[0].since, null, 'the first start asks for everything');
-    await page.waitForFunction(
-      (n) => JSON.parse(localStorage.getItem('events') ?? '[]').length === n,
-      counts.Events,
-    );
+    await waitForStored(page, 'events', (text) => JSON.parse(text ?? '[]').length === counts.Events);
     const [event] = await storedEvents(page);
     const firstServerTime = JSON.parse((await stored(page, 'lastSynchronised'))!);
 
