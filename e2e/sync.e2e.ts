@@ -14,12 +14,13 @@ const stored = readStored;
 const storedEvents = async (page: Page) =>
   JSON.parse((await stored(page, 'events')) ?? '[]') as { Id: string }[];
 
-async function syncSettled(page: Page, requestsBefore: number) {
-  // A run has ended once the log has a new Sync and the app wrote the server time it answered with.
+async function syncSettled(page: Page, requestsBefore: number, timeBefore: string | null = null) {
+  // A run has ended once the log has a new Sync and the app wrote the server time it answered with (the
+  // storage writes it after the stores, and a page left before that keeps the older stores).
   for (let i = 0; i < 100; i++) {
     const { requests } = await demo.control<Logged>('requests?path=/ZI29/Api/Sync');
-    if (requests.length > requestsBefore && (await stored(page, 'lastSynchronised')) !== null)
-      return requests;
+    const time = await stored(page, 'lastSynchronised').catch(() => null);
+    if (requests.length > requestsBefore && time !== null && time !== timeBefore) return requests;
     await page.waitForTimeout(100);
   }
   throw new Error('no synchronisation happened');
@@ -44,7 +45,7 @@ e2e(
       body: JSON.stringify({ Title: 'Moved to the Main Stage' }),
     });
     await page.reload();
-    requests = await syncSettled(page, requests.length);
+    requests = await syncSettled(page, requests.length, JSON.stringify(firstServerTime));
     assert.equal(
       requests.at(-1)!.since,
       firstServerTime,

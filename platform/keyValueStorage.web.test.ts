@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 
 import { captureException } from './errorReporter';
+import { storageChannel } from './storageChannel.web';
 import { subscribeToStorageChanges } from './storageEvents.web';
 
 jest.mock('./errorReporter', () => ({ captureException: jest.fn() }));
@@ -32,6 +33,7 @@ beforeEach(async () => {
 });
 afterAll(() => {
   delete globals.localStorage;
+  storageChannel()?.close();
 });
 
 describe('keyValueStorage in the browser', () => {
