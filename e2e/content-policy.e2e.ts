@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { demoFixture, e2e, openApp } from './harness';
+import { waitForStored } from './storage';
 
 const demo = demoFixture();
 
@@ -21,9 +22,7 @@ e2e('the web app runs under its content security policy without a violation', as
   const { page, context, errors } = await openApp(demo, { blank: true, initScripts: [violationRecorder] });
   const response = await page.goto(demo.origin + '/');
   assert.match(response!.headers()['content-security-policy'] ?? '', /script-src 'self'/);
-  await page.waitForFunction(() => localStorage.getItem('lastSynchronised') !== null, null, {
-    timeout: 20_000,
-  });
+  await waitForStored(page, 'lastSynchronised', (text) => text !== null);
 
   const answer = (await (await fetch(`${demo.origin}/ZI29/Api/Sync`)).json()) as Answer;
   const dealer = answer.Dealers.ChangedEntities[0].Id;

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoFixture, e2e, openApp } from './harness';
 import { programmeStart, secondDay } from './programmeData';
+import { waitForStored } from './storage';
 
 // A first start: nothing stored yet, and the first synchronisation is slow to answer.
 let days: { Id: string; Date: string }[];
@@ -47,9 +48,7 @@ async function open(route: string) {
 }
 
 const synchronised = (page: Page) =>
-  page.waitForFunction(() => /^"\d{4}-/.test(localStorage.getItem('lastSynchronised') ?? ''), null, {
-    timeout: 20_000,
-  });
+  waitForStored(page, 'lastSynchronised', (text) => /^"\d{4}-/.test(text ?? ''));
 
 e2e('with the first answer 4 s away, home says it is loading, not that there is nothing', async () => {
   await delaySync(4000);

@@ -14,6 +14,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { storageScript } from './storage';
+
 const root = path.resolve(__dirname, '..');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
 
@@ -185,6 +187,7 @@ export async function openApp(
     ...extra,
   });
   if (at !== undefined) await context.clock.install({ time: new Date(at) });
+  await context.addInitScript({ content: storageScript });
   for (const content of initScripts) await context.addInitScript({ content });
   const pages = runningTest.getStore();
   context.on('page', (opened) => pages?.add(opened));

@@ -11,6 +11,7 @@ import {
   secondDay,
   waitForSync,
 } from './programmeData';
+import { readStoredJson, waitForStored } from './storage';
 
 const { demo, programme } = programmeFixture();
 
@@ -78,11 +79,10 @@ e2e('a visitor who refuses notifications keeps the favourite and is told reminde
   await page.getByTestId('event-reminders-off').getByText(browserHint).waitFor();
 
   // The favourite is kept, without a notification that could never show.
-  await page.waitForFunction((id) => (localStorage.getItem('notifications') ?? '').includes(id), event.Id);
-  const [reminders, scheduled] = await page.evaluate(() =>
-    ['notifications', 'scheduledLocalNotifications'].map((key) =>
-      JSON.parse(localStorage.getItem(key) ?? '[]'),
-    ),
+  await waitForStored(page, 'notifications', (text) => (text ?? '').includes(event.Id));
+  const reminders = await readStoredJson<unknown[]>(page, 'notifications', []);
+  const scheduled = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('scheduledLocalNotifications') ?? '[]'),
   );
   assert.deepEqual(
     (reminders as { recordId: string; identifier?: string }[]).map(({ recordId, identifier }) => [
@@ -121,7 +121,7 @@ e2e('a visitor who refused notifications and allows them later gets the reminder
   await openEvent(page, 'evening');
   await page.getByTestId('event-favorite').click();
   await page.getByText('Unfavorite', { exact: true }).waitFor();
-  await page.waitForFunction((id) => (localStorage.getItem('notifications') ?? '').includes(id), event.Id);
+  await waitForStored(page, 'notifications', (text) => (text ?? '').includes(event.Id));
 
   // Allowed in the browser's settings while the page was in the background; then back to the app.
   await page.evaluate(() => {
@@ -133,23 +133,17 @@ e2e('a visitor who refused notifications and allows them later gets the reminder
     browser.allowNotifications();
     browser.setVisibility('visible');
   });
-  const identifier = await page.waitForFunction(
-    (id) => {
-      const records = JSON.parse(localStorage.getItem('notifications') ?? '[]') as {
-        recordId: string;
-        identifier?: string;
-      }[];
-      return records.find((record) => record.recordId === id)?.identifier ?? null;
-    },
-    event.Id,
-    { timeout: 10_000 },
-  );
+  const identifierOf = (text: string | null) =>
+    (JSON.parse(text ?? '[]') as { recordId: string; identifier?: string }[]).find(
+      (record) => record.recordId === event.Id,
+    )?.identifier;
+  const identifier = identifierOf(await waitForStored(page, 'notifications', (text) => !!identifierOf(text)));
   const scheduled = await page.evaluate(
     () => JSON.parse(localStorage.getItem('scheduledLocalNotifications') ?? '[]') as { identifier: string }[],
   );
   assert.deepEqual(
     scheduled.map((entry) => entry.identifier),
-    [await identifier.jsonValue()],
+    [identifier],
   );
   assert.deepEqual(errors, []);
   await context.close();

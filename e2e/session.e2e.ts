@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demoFixture, e2e, openApp, type AppPage } from './harness';
 import { signIn, storedTokens } from './signin';
+import { waitForStored } from './storage';
 
 // The convention runs from Wednesday 3 September; the browsers live on its Thursday morning in Berlin.
 const conventionStart = '2025-09-03';
@@ -49,13 +50,7 @@ async function signInAs(app: App, user: string) {
 
 /** Waits until the stored `Users/:self` answer is in the persisted query cache. */
 async function userRecordPersisted(page: Page) {
-  await page.waitForFunction(
-    () => (localStorage.getItem('queryCache') ?? '').includes('"Roles"'),
-    undefined,
-    {
-      timeout: 10_000,
-    },
-  );
+  await waitForStored(page, 'queryCache', (text) => (text ?? '').includes('"Roles"'), { timeout: 10_000 });
 }
 
 /** Moves the stored token's issue time back, so that the next start finds it inside the margin. */

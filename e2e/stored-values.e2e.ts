@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { demoFixture, e2e, openApp } from './harness';
+import { readStored, waitForStored, writeStored } from './storage';
 
 // The reports of the bad stored members below, which the test provokes.
 const storedValueReport = /Stored (settings|notifications): unreadable members/;
@@ -11,7 +12,7 @@ const demo = demoFixture({}, { expectedConsole: [storedValueReport] });
 type Logged = { requests: { since: string | null; status: number; encoding?: string }[] };
 type Record = { Id: string; Title: string };
 
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const stored = readStored;
 const syncRequests = async () => (await demo.control<Logged>('requests?path=/ZI29/Api/Sync')).requests;
 
 /** Until the app has sent a `Sync` beyond the first `count` and stored what it answered. */
@@ -40,7 +41,7 @@ e2e('an answer from a server clock in 2100 does not hold back the changes after 
   await demo.control('sync-body', { kind: 'bad-time', time: '2100-01-01T00:00:00.000Z' });
   const { page, context, errors } = await openApp(demo);
   await nextSync(page, 0);
-  await page.waitForFunction(() => (localStorage.getItem('lastSynchronised') ?? '').includes('2100'));
+  await waitForStored(page, 'lastSynchronised', (text) => (text ?? '').includes('2100'));
 
   const event = await firstRecord('Events');
   await fetch(`${demo.origin}/__demo/records/Events/${encodeURIComponent(event.Id)}`, {
@@ -70,7 +71,7 @@ e2e('a stored server time that is no time leads to a full synchronisation, not a
   await demo.control('reset', {});
   const { page, context, errors } = await openApp(demo);
   await nextSync(page, 0);
-  await page.evaluate(() => localStorage.setItem('lastSynchronised', '"yesterday"'));
+  await writeStored(page, 'lastSynchronised', '"yesterday"');
   const before = (await syncRequests()).length;
   await page.reload();
   const requests = await nextSync(page, before);
@@ -83,7 +84,7 @@ e2e('a stored server time that is no time leads to a full synchronisation, not a
     // The browser accepts compressed answers, so the full answer comes compressed.
     [{ since: null, status: 200, compressed: true }],
   );
-  await page.waitForFunction(() => !(localStorage.getItem('lastSynchronised') ?? '').includes('yesterday'));
+  await waitForStored(page, 'lastSynchronised', (text) => !(text ?? '').includes('yesterday'));
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -103,17 +104,13 @@ e2e('one bad stored member costs only itself: the favourites stay after a restar
     dateCreatedUtc: new Date().toISOString(),
     dateScheduledUtc: new Date(Date.now() - 60_000).toISOString(),
   };
-  await page.evaluate(
-    ([settings, notifications]) => {
-      localStorage.setItem('settings', settings);
-      localStorage.setItem('notifications', notifications);
-    },
-    [
-      JSON.stringify({ analyticsEnabled: 'yes', favoriteDealers: [dealer.Id], theme: 'dark' }),
-      // The second reminder lacks its trigger.
-      JSON.stringify([reminder, { ...reminder, recordId: 'gone', dateScheduledUtc: undefined }]),
-    ],
-  );
+  const [settings, notifications] = [
+    JSON.stringify({ analyticsEnabled: 'yes', favoriteDealers: [dealer.Id], theme: 'dark' }),
+    // The second reminder lacks its trigger.
+    JSON.stringify([reminder, { ...reminder, recordId: 'gone', dateScheduledUtc: undefined }]),
+  ];
+  await writeStored(page, 'settings', settings);
+  await writeStored(page, 'notifications', notifications);
   await page.reload();
   await page.getByRole('tab', { name: 'Events' }).waitFor();
   // Each bad value is reported once by the start that read it.

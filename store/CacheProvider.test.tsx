@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from 'expo-sqlite/kv-store';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -236,8 +236,9 @@ describe('CacheProvider', () => {
     );
     expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token');
     expect(cache.events).toHaveLength(0);
-    // Failed, it has settled all the same: the lists may now say that they are empty.
-    await waitFor(() => expect(cache.firstSyncSettled).toBe(true));
+    // Failed, nothing has settled: the lists must not say that the convention is empty.
+    await waitFor(() => expect(cache.firstSyncFailed).toBe(true));
+    expect(cache.firstSyncSettled).toBe(false);
     logged.mockRestore();
   });
 

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from 'expo-sqlite/kv-store';
 import { renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -289,5 +289,23 @@ describe('usePersistor', () => {
     await jest.advanceTimersByTimeAsync(100);
     expect(written()).toEqual([['events'], ['settings', 'events'], internalKeys]);
     expect(await AsyncStorage.getItem('cid')).toBe('"ZI30"');
+  });
+  it('reports a full disk once while writes keep failing, and again only after one got through', async () => {
+    const { change } = render();
+    const full = new Error('disk full');
+    multiSet.mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+    change({ ...loadedState, settings: { theme: 'dark' } });
+    await jest.advanceTimersByTimeAsync(100);
+    change({ ...loadedState, settings: { theme: 'light' } });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(captureException).toHaveBeenCalledTimes(1);
+
+    change({ ...loadedState, settings: { theme: 'medium' } });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(await AsyncStorage.getItem('settings')).toBe('{"theme":"medium"}');
+    multiSet.mockRejectedValueOnce(full);
+    change({ ...loadedState, settings: {} });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(captureException).toHaveBeenCalledTimes(2);
   });
 });

@@ -37,7 +37,8 @@ function isInternalKey(key: StoreKey): boolean {
  * though it rarely differs from its default.
  *
  * Pending writes are flushed, not dropped, when the provider goes away or the app leaves the
- * foreground. A failed write is reported and not retried; its keys are written with the next write.
+ * foreground. A failed write is reported once while writes keep failing, and not retried on its own;
+ * its keys are written with the next write.
  *
  * Gives `markStored(key, value)`: the value is in storage already (another tab wrote it), so adopting
  * it writes nothing.
@@ -52,6 +53,8 @@ export function usePersistor(
   const dirty = useRef(new Map<StoreKey, ReturnType<typeof setTimeout> | null>());
   const stored = useRef(new Map<StoreKey, unknown>());
   const queue = useRef<Promise<void>>(Promise.resolve());
+  // A full disk fails every write alike: one report until a write gets through again.
+  const failing = useRef(false);
 
   const write = useCallback(async () => {
     const current = seen.current;
@@ -79,10 +82,12 @@ export function usePersistor(
       await keyValueStorage.multiSet(first.map(pair));
       pending = last;
       await keyValueStorage.multiSet(last.map(pair));
+      failing.current = false;
     } catch (error) {
       // Due again with the next write, unless changed meanwhile and waiting for its own timer.
       for (const key of pending) if (!dirty.current.has(key)) dirty.current.set(key, null);
-      captureException(error, { tags: { type: 'store-persist' } });
+      if (!failing.current) captureException(error, { tags: { type: 'store-persist' } });
+      failing.current = true;
     }
   }, []);
 

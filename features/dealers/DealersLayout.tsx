@@ -11,6 +11,7 @@ import { SearchRow } from '@/ui/widgets/SearchRow';
 import { DealersSearchContext, useDealersSearch } from './DealersSearchContext';
 import { useRefreshData } from '@/ui/hooks/useRefreshData';
 import { screenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
+import { FirstSyncNotice } from '@/ui/widgets/FirstSyncNotice';
 
 function TabIcon(name: IconName) {
   return function Glyph({ color }: { color: string }) {
@@ -37,6 +38,9 @@ function DealersTabBar(props: MaterialTopTabBarProps) {
         onRefresh={refresh}
         style={styles.searchRow}
       />
+      <View style={styles.notice}>
+        <FirstSyncNotice />
+      </View>
     </View>
   );
 }
@@ -102,5 +106,6 @@ export function DealersLayout() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   searchRow: { paddingHorizontal: 20, paddingVertical: 10 },
+  notice: { paddingHorizontal: 20 },
   tabLabel: { fontWeight: '600' },
 });

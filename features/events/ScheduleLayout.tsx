@@ -8,6 +8,7 @@ import { useNow } from '@/ui/hooks/useNow';
 import { useThemeColorValue } from '@/ui/theme/themeHooks';
 import { Icon, type IconName } from '@/ui/widgets/Icon';
 import { screenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
+import { FirstSyncNotice } from '@/ui/widgets/FirstSyncNotice';
 
 import { dayRouteNames, dayTabTitle, getInitialRoute, maxDayTabs, type DayRouteName } from './scheduleDays';
 import { ScheduleSearchContext, type ScheduleSearch } from './ScheduleSearchContext';
@@ -74,6 +75,7 @@ export function ScheduleLayout() {
   if (opening === null) {
     return (
       <View style={[styles.area, styles.waiting]} testID="schedule-area">
+        <FirstSyncNotice />
         <ActivityIndicator size="large" color={secondary} accessibilityLabel={t('refreshing_content')} />
       </View>
     );
@@ -103,5 +105,5 @@ export function ScheduleLayout() {
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  waiting: { alignItems: 'center', justifyContent: 'center' },
+  waiting: { alignItems: 'center', justifyContent: 'center', padding: 20 },
 });
