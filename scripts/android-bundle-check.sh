@@ -20,3 +20,15 @@ if (bundles.length === 0 || !bundles.every((file) => fs.readFileSync(file).subar
 }
 console.log("Hermes bundle:", bundles.map((file) => path.basename(file)).join(", "));
 ' "$android_out"
+# The markdown renderer's icon package stays unlinked (react-native.config.js): linked, it would copy a
+# second icon font into the APK.
+npx expo-modules-autolinking react-native-config --platform android --json | node -e '
+let text = "";
+process.stdin.on("data", (chunk) => (text += chunk)).on("end", () => {
+  const linked = Object.keys(JSON.parse(text).dependencies ?? {});
+  if (linked.includes("@react-native-vector-icons/material-design-icons")) {
+    console.error("the markdown icon package is linked into the Android app:", linked.join(", "));
+    process.exit(1);
+  }
+});
+'
