@@ -116,11 +116,18 @@ e2e(
       EndDateTimeUtc: new Date(movedStart + 60 * minute).toISOString(),
     });
     await refreshList(page);
+    // The notification is stored as it is scheduled, its record with the next write of the reminders.
     await page.waitForFunction(
       ({ id, at }) =>
         (
           JSON.parse(localStorage.getItem('scheduledLocalNotifications') ?? '[]') as StoredNotification[]
-        ).some((entry) => entry.content.data?.RelatedId === id && entry.date === at),
+        ).some((entry) => entry.content.data?.RelatedId === id && entry.date === at) &&
+        (
+          JSON.parse(localStorage.getItem('notifications') ?? '[]') as {
+            recordId: string;
+            dateScheduledUtc: string;
+          }[]
+        ).some((record) => record.recordId === id && Date.parse(record.dateScheduledUtc) === at),
       { id: event.Id, at: movedStart - 30 * minute },
     );
     state = await reminderState(page);

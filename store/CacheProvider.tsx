@@ -38,7 +38,7 @@ import {
   type StoreState,
 } from './schema';
 import { notifyStoreReset } from './storeReset';
-import { isCancellation, runSynchronization, type SyncOptions } from './synchronize';
+import { isCancellation, runSynchronization, SyncCancelledError, type SyncOptions } from './synchronize';
 import { useCacheExtensions } from './useCacheExtensions';
 import { usePersistor } from './usePersistor';
 
@@ -226,7 +226,8 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
           accessToken === null
             ? null
             : await authorized(subject, async (fresh) => fresh).catch(() => accessToken);
-        if (controller.signal.aborted) return;
+        // Replaced while the token was renewed: fail as a cancelled request does.
+        if (controller.signal.aborted) throw new SyncCancelledError('Synchronisation cancelled');
         return runSynchronization(
           {
             fetch: (input, init) => fetch(input, init),

@@ -77,6 +77,95 @@ describe('usePersistor', () => {
     expect(await AsyncStorage.getItem('settings')).toBe('{"theme":"medium"}');
   });
 
+  // Each change gives the key a new value at that time (ms); a write lists its keys in order.
+  type Change = [number, 'settings' | 'notifications' | 'events' | 'dealers' | 'lastSynchronised'];
+  it.each<[string, Change[], [number, string[]][]]>([
+    [
+      'a key changed once is written on time while another keeps changing',
+      [[0, 'settings'], ...[20, 70, 120, 170, 220].map((at): Change => [at, 'events'])],
+      [
+        [100, ['settings']],
+        [320, ['events']],
+      ],
+    ],
+    [
+      'two keys changed apart are written apart',
+      [
+        [0, 'settings'],
+        [60, 'notifications'],
+      ],
+      [
+        [100, ['settings']],
+        [160, ['notifications']],
+      ],
+    ],
+    [
+      'a burst of one key waits for its own last change only',
+      [
+        [0, 'settings'],
+        [20, 'events'],
+        [50, 'settings'],
+      ],
+      [
+        [120, ['events']],
+        [150, ['settings']],
+      ],
+    ],
+    [
+      'a synchronisation writes its stores, then the internal values',
+      [
+        [0, 'events'],
+        [0, 'lastSynchronised'],
+        [30, 'settings'],
+      ],
+      [
+        [100, ['events']],
+        [100, internalKeys],
+        [130, ['settings']],
+      ],
+    ],
+    [
+      'the internal values take a store changed before them that is not due yet',
+      [
+        [0, 'dealers'],
+        [0, 'lastSynchronised'],
+        [60, 'dealers'],
+      ],
+      [
+        [100, ['dealers']],
+        [100, internalKeys],
+      ],
+    ],
+  ])('%s', async (_, changes, expected) => {
+    const writes: [number, string[]][] = [];
+    const startedAt = Date.now();
+    const storing = multiSet.getMockImplementation()!;
+    multiSet.mockImplementation((pairs: [string, string][]) => {
+      writes.push([Date.now() - startedAt, pairs.map(([key]) => key)]);
+      return storing(pairs);
+    });
+    const { change } = render();
+    let state = loadedState;
+    let elapsed = 0;
+    for (const [at, key] of changes) {
+      await jest.advanceTimersByTimeAsync(at - elapsed);
+      elapsed = at;
+      const value =
+        key === 'events' || key === 'dealers'
+          ? createEntityStore([{ Id: `${key}-${at}` } as never])
+          : key === 'lastSynchronised'
+            ? `2025-09-03T10:00:00.${String(at).padStart(3, '0')}Z`
+            : key === 'settings'
+              ? { theme: 'dark' as const, favoriteDealers: [String(at)] }
+              : [];
+      state = { ...state, [key]: value };
+      change(state);
+    }
+    await jest.advanceTimersByTimeAsync(1000);
+    multiSet.mockImplementation(storing);
+    expect(writes).toEqual(expected);
+  });
+
   it('writes nothing while loading, however long it takes, nor the state it loaded', async () => {
     const { change } = render(initialState, false);
     change({ ...initialState, settings: {} }, false);

@@ -22,7 +22,7 @@ import { Section } from '@/ui/widgets/Section';
 import { eventPageProgress, eventWhen } from './eventPageTimes';
 import { isRunning } from './eventTiming';
 import { Progress } from './Progress';
-import { useReminderPermission } from './reminderPermission';
+import { ReminderNotice, useReminderNotice } from './ReminderNotice';
 import { useEventReminder } from './useEventReminder';
 
 const posterPlaceholder = { blurhash: 'L38D%z^%020303D+bv~m%IWF-nIr/1309/667' };
@@ -44,7 +44,7 @@ export function EventContent({ event, parentPad = 0, updated, onToggleHidden }: 
   // Instants against the app clock, renewed every five minutes while the page is in front.
   const now = useNow(focused ? 5 : 'static');
   const { checkReminder, toggleReminder } = useEventReminder();
-  const reminderPermission = useReminderPermission();
+  const reminderNotice = useReminderNotice();
   const watermarkColor = useThemeColorValue('darken');
   const toggling = useRef(false);
 
@@ -182,11 +182,7 @@ export function EventContent({ event, parentPad = 0, updated, onToggleHidden }: 
           {event.Hidden ? t('reveal') : t('hide')}
         </Button>
       </Row>
-      {favorite && reminderPermission === 'refused' ? (
-        <Label type="caption" style={styles.remindersOff} testID="event-reminders-off">
-          {t('reminders_off')}
-        </Label>
-      ) : null}
+      {favorite && reminderNotice ? <ReminderNotice kind={reminderNotice} /> : null}
 
       {event.IsAcceptingFeedback ? (
         <Button
@@ -241,7 +237,6 @@ const styles = StyleSheet.create({
   },
   line: { marginTop: 10, flexWrap: 'wrap' },
   progress: { marginTop: 10 },
-  remindersOff: { marginTop: 8 },
   when: { marginVertical: 15 },
   shrink: { flexShrink: 1 },
   buttons: { marginTop: 20 },

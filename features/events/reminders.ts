@@ -5,6 +5,7 @@ import { captureException } from '@/platform/errorReporter';
 import {
   cancelScheduledNotification,
   listScheduledNotifications,
+  rearmScheduledNotification,
   scheduleNotificationAt,
 } from '@/platform/notifications';
 import type { EventConferenceRoomRecord, EventRecord, RecordId } from '@/store/records';
@@ -12,7 +13,7 @@ import type { EventReminderRecord, SettingsRecord } from '@/store/schema';
 import { subscribeStoreReset } from '@/store/storeReset';
 import { parseDefaultISO } from '@/store/time';
 
-import { readReminderPermission } from './reminderPermission';
+import { readReminderPermission, subscribeExactAlarms } from './reminderPermission';
 
 /** The channel of the local reminders; the app posts on no other. */
 export const eventReminderChannel = 'event_reminders';
@@ -238,6 +239,32 @@ export function setupEventReminderCleanup(): void {
     generation += 1;
     cleanup = cleanup.then(cancelAllEventReminders);
   });
+  // Android arms each alarm by the rule of its moment: reminders set while exact alarms were refused stay
+  // late after a grant, and a revocation drops the exact ones already set.
+  subscribeExactAlarms((access) => {
+    if (access !== 'unknown') void rearmEventReminders();
+  });
+}
+
+/** Arms every scheduled event reminder again, one event at a time. Never rejects. */
+export async function rearmEventReminders(): Promise<void> {
+  try {
+    await cleanup;
+    const scheduled = await listScheduledNotifications();
+    for (const entry of scheduled) {
+      const eventId = entry.content.data?.RelatedId;
+      if (!isEventReminder(entry.content.data, entry.channelId) || typeof eventId !== 'string') continue;
+      // Under the event's lock: a removal or rescheduling of it cannot come between.
+      await withEventReminderLock(eventId, async () => {
+        const startedIn = generation;
+        const rearmed = await rearmScheduledNotification(entry.identifier);
+        // A reset cancelled it while it was armed again.
+        if (rearmed && generation !== startedIn) await cancelScheduledNotification(entry.identifier);
+      });
+    }
+  } catch (error) {
+    captureException(error, { level: 'warning' });
+  }
 }
 
 const eventQueues = new Map<RecordId, Promise<unknown>>();
@@ -268,11 +295,21 @@ export type ReschedulingWalk = {
   offset: number;
   /** Whether the record is still stored; one removed while the walk waited is left alone. */
   stillStored: (record: EventReminderRecord) => boolean;
+  /** Notifications are allowed: a future reminder kept without one (refused before) gets it now. */
+  allowed?: boolean;
 };
+
+/** A record kept without a notification whose moment has not come yet. */
+function waitsForNotification(record: EventReminderRecord, now: number): boolean {
+  if (typeof record.identifier === 'string') return false;
+  const trigger = parseDefaultISO(record.dateScheduledUtc).getTime();
+  return Number.isNaN(trigger) || trigger > now;
+}
 
 /**
  * Walks the records in order, one at a time: the reminder of a vanished event is cancelled and dropped,
- * one that is out of date is scheduled anew and the old one cancelled.
+ * one that is out of date is scheduled anew and the old one cancelled. While notifications are allowed,
+ * a future reminder kept without a notification is scheduled too.
  *
  * The new reminder is scheduled before the old one is cancelled. When scheduling fails (the service
  * refuses, the start cannot be read) the failure is reported and the record and its notification stay as
@@ -283,6 +320,7 @@ export async function rescheduleReminders({
   lookUp,
   offset,
   stillStored,
+  allowed = false,
 }: ReschedulingWalk): Promise<ReschedulingDecisions> {
   const decisions: ReschedulingDecisions = new Map();
   for (const record of records) {
@@ -294,7 +332,9 @@ export async function rescheduleReminders({
         decisions.set(record, null);
         return;
       }
-      if (!reminderOutOfDate(record, event)) return;
+      const outOfDate = reminderOutOfDate(record, event);
+      const unscheduled = !outOfDate && allowed && waitsForNotification(record, Date.now());
+      if (!outOfDate && !unscheduled) return;
       let replacement: EventReminderRecord;
       try {
         replacement = await scheduleEventReminder(event, offset);
@@ -302,6 +342,9 @@ export async function rescheduleReminders({
         captureException(error);
         return;
       }
+      // Still nothing scheduled (the moment came, or the permission went again): keep the record, so
+      // that the write does not start the next run for the same outcome.
+      if (unscheduled && typeof replacement.identifier !== 'string') return;
       await cancelEventReminder(record);
       decisions.set(record, replacement);
     });

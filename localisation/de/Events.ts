@@ -38,4 +38,5 @@ export const Events = {
   upcoming_favorites_title: 'Favorisierte Veranstaltungen',
   upcoming_subtitle: 'Diese Veranstaltungen beginnen in den nächsten 30 Minuten',
   upcoming_title: 'Anstehende Veranstaltungen',
+  reminders_late: 'Erinnerungen können sich verspäten: Diese App darf keine Wecker und Erinnerungen stellen',
 } satisfies Translated<'Events'>;

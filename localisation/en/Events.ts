@@ -38,4 +38,5 @@ export const Events = {
   upcoming_favorites_title: 'Favorite Events',
   upcoming_subtitle: 'These events are starting in the next 30 minutes',
   upcoming_title: 'Upcoming Events',
+  reminders_late: 'Reminders may come late: alarms & reminders are not allowed for this app',
 } satisfies NamespaceTexts;

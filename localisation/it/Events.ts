@@ -38,4 +38,6 @@ export const Events = {
   upcoming_favorites_title: 'Eventi preferiti',
   upcoming_subtitle: 'Questi eventi iniziano nei prossimi 30 minuti',
   upcoming_title: 'Prossimi eventi',
+  reminders_late:
+    'I promemoria potrebbero arrivare in ritardo: questa app non può impostare sveglie e promemoria',
 } satisfies Translated<'Events'>;

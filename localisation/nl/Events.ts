@@ -38,4 +38,5 @@ export const Events = {
   upcoming_favorites_title: 'Favoriete activiteiten',
   upcoming_subtitle: 'Deze activiteiten beginnen binnen 30 minuten',
   upcoming_title: 'Binnenkort',
+  reminders_late: 'Herinneringen kunnen te laat komen: deze app mag geen wekkers en herinneringen instellen',
 } satisfies Translated<'Events'>;

@@ -38,4 +38,6 @@ export const Events = {
   upcoming_favorites_title: 'Ulubione wydarzenia',
   upcoming_subtitle: 'Te wydarzenia rozpoczną się w ciągu najbliższych 30 minut',
   upcoming_title: 'Nadchodzące wydarzenia',
+  reminders_late:
+    'Przypomnienia mogą przyjść z opóźnieniem: ta aplikacja nie może ustawiać alarmów i przypomnień',
 } satisfies Translated<'Events'>;
