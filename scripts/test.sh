@@ -28,8 +28,6 @@ step "unit tests (TZ=Asia/Tokyo)"
 TZ=Asia/Tokyo npx jest --ci --silent
 
 step "web export"
-# The licence list shown in the settings comes from the installed packages.
-npx tsx scripts/licences.ts
 rm -rf dist
 npx expo export -p web --output-dir dist > tmp-export.log 2>&1 || { cat tmp-export.log; exit 1; }
 rm -f tmp-export.log
