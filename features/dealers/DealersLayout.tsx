@@ -1,5 +1,5 @@
 import { MaterialTopTabBar, TopTabs, type MaterialTopTabBarProps } from 'expo-router/js-top-tabs';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { SearchRow } from '@/ui/widgets/SearchRow';
 
 import { DealersSearchContext, useDealersSearch } from './DealersSearchContext';
 import { useRefreshData } from '@/ui/hooks/useRefreshData';
+import { useRovingTabs } from '@/ui/hooks/useRovingTabs';
 import { screenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
 
 function TabIcon(name: IconName) {
@@ -26,9 +27,13 @@ function DealersTabBar(props: MaterialTopTabBarProps) {
   const { t } = useTranslation('Dealers');
   const { query, setQuery } = useDealersSearch();
   const { refreshing, refresh } = useRefreshData('dealers');
+  const tabsRef = useRef<View>(null);
+  useRovingTabs(tabsRef);
   return (
     <View>
-      <MaterialTopTabBar {...props} />
+      <View ref={tabsRef}>
+        <MaterialTopTabBar {...props} />
+      </View>
       <SearchRow
         query={query}
         setQuery={setQuery}
