@@ -209,3 +209,25 @@ e2e(
     await app.context.close();
   },
 );
+
+e2e('the arrow keys move along a tab row, and Enter opens the tab they reach', async () => {
+  const app = await openHome();
+  const { page } = app;
+  const home = page.getByRole('tab', { name: 'Home' });
+  await home.focus();
+  // One Tab stop per row: only the selected tab is in the Tab order.
+  assert.equal(await page.getByRole('tab', { name: 'Events' }).getAttribute('tabindex'), '-1');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Dealers');
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/dealers/);
+  await page.getByRole('tab', { name: 'All', exact: true }).focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Space');
+  await page.waitForFunction(
+    () => document.querySelector('[role="tab"][aria-selected="true"][aria-label="Regular"]') !== null,
+  );
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});
