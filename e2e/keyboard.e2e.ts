@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { e2e, openApp, type AppPage } from './harness';
-import { programmeFixture, secondDay, waitForSync } from './programmeData';
+import { openSchedule, programmeFixture, scheduleArea, secondDay, waitForSync } from './programmeData';
 import { signIn } from './signin';
 
 // Everything here is done with the keyboard alone, as someone who cannot use a pointer does it.
@@ -231,3 +231,32 @@ e2e('the arrow keys move along a tab row, and Enter opens the tab they reach', a
   assert.deepEqual(app.errors, []);
   await app.context.close();
 });
+
+e2e(
+  'a day tab reads its day once; the filter dialog is named, keeps its choice marked and gives the focus back',
+  async () => {
+    const app = await openHome();
+    const { page } = app;
+    await openSchedule(page);
+    const thursday = scheduleArea(page).getByRole('tab', { name: 'Thu', exact: true });
+    assert.doesNotMatch(await thursday.ariaSnapshot(), /Thu.*Thu/);
+
+    await scheduleArea(page).getByRole('tab', { name: 'Filter', exact: true }).click();
+    await page.waitForURL(/\/schedule\/filter$/);
+    const days = scheduleArea(page).getByRole('button', { name: 'Filter days', exact: true });
+    await days.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Pick one or more days' });
+    await dialog.waitFor();
+    const day = dialog.getByRole('button', { name: programme.days[1].Name, exact: true });
+    assert.equal(await day.getAttribute('aria-pressed'), 'false');
+    await day.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-pressed') === 'true');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Filter days');
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  },
+);

@@ -12,6 +12,7 @@ import { DealersSearchContext, useDealersSearch } from './DealersSearchContext';
 import { useRefreshData } from '@/ui/hooks/useRefreshData';
 import { useRovingTabs } from '@/ui/hooks/useRovingTabs';
 import { screenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
+import { topTabLabel } from '@/ui/widgets/TopTabLabel';
 
 function TabIcon(name: IconName) {
   return function Glyph({ color }: { color: string }) {
@@ -46,6 +47,8 @@ function DealersTabBar(props: MaterialTopTabBarProps) {
   );
 }
 
+const dealerTabLabel = topTabLabel({ fontWeight: '600' });
+
 const renderTabBar = (props: MaterialTopTabBarProps) => <DealersTabBar {...props} />;
 
 /** The dealers' tab area: favourites, all, regular, after dark and A–Z over one shared search text. */
@@ -63,7 +66,7 @@ export function DealersLayout() {
       tabBarActiveTintColor: theme.important,
       tabBarInactiveTintColor: theme.text,
       tabBarIndicatorStyle: { backgroundColor: theme.secondary },
-      tabBarLabelStyle: styles.tabLabel,
+      tabBarLabel: dealerTabLabel,
     }),
     [theme, insets.top],
   );
@@ -107,5 +110,4 @@ export function DealersLayout() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   searchRow: { paddingHorizontal: 20, paddingVertical: 10 },
-  tabLabel: { fontWeight: '600' },
 });
