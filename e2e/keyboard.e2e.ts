@@ -148,14 +148,10 @@ e2e('the open menu keeps the focus inside; Escape closes it and gives the focus 
   await app.context.close();
 });
 
-e2e('with the menu closed every Tab stop is visible on screen, and the tab row stays put', async () => {
-  const app = await openHome();
-  const { page } = app;
-  const row = async () => (await page.getByRole('button', { name: 'More' }).boundingBox())!;
-  const rowBefore = await row();
-
+/** Walks `presses` Tabs; each stop must be visible and on screen, never in the closed menu. Gives the stops. */
+async function walkVisible(page: Page, presses: number): Promise<string[]> {
   const seen: string[] = [];
-  for (let i = 0; i < 60; i++) {
+  for (let i = 0; i < presses; i++) {
     await page.keyboard.press('Tab');
     const stop = await focused(page);
     if (!stop) continue;
@@ -167,9 +163,35 @@ e2e('with the menu closed every Tab stop is visible on screen, and the tab row s
     );
     seen.push(describe(stop));
   }
+  return seen;
+}
+
+e2e('with the menu closed every Tab stop is visible on screen, and the tab row stays put', async () => {
+  const app = await openHome();
+  const { page } = app;
+  const row = async () => (await page.getByRole('button', { name: 'More' }).boundingBox())!;
+  const rowBefore = await row();
+
+  const seen = await walkVisible(page, 60);
   assert.ok(seen.includes('button "More"'), seen.join(', '));
   assert.deepEqual(await row(), rowBefore);
   assert.equal(await page.getByRole('button', { name: 'Less' }).count(), 0);
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});
+
+e2e('the pages of the schedule tabs beside the one shown are no Tab stops', async () => {
+  const app = await openHome();
+  const { page } = app;
+  await openSchedule(page);
+  // Each visited tab keeps its page, beside the one shown.
+  for (const name of ['Fri', 'Filter']) {
+    await scheduleArea(page).getByRole('tab', { name, exact: true }).click();
+    await page.waitForTimeout(600);
+  }
+  await scheduleArea(page).getByRole('tab', { name: 'Filter', exact: true }).focus();
+  const seen = await walkVisible(page, 40);
+  assert.ok(seen.includes('button "Filter days"'), seen.join(', '));
   assert.deepEqual(app.errors, []);
   await app.context.close();
 });

@@ -21,11 +21,11 @@ import {
 import { useRovingTabs } from '@/ui/hooks/useRovingTabs';
 import { useThemeBackground, useThemeBorder } from '@/ui/theme/themeHooks';
 import { Continuous } from '@/ui/widgets/Continuous';
+import { setInert } from '@/ui/widgets/setInert';
 import type { IconName } from '@/ui/widgets/Icon';
 import { Tab } from '@/ui/widgets/Tab';
 
 import { subscribeBackPress } from '@/platform/backPress';
-import { hideClosedSheet } from './hideClosedSheet';
 import { useSheetFocus } from './sheetFocus';
 import { DimLayer, MovingSheet, useSheetMotion } from './sheetMotion';
 
@@ -117,7 +117,7 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
   const filler = Math.max(0, padding);
 
   const sheetRef = useRef<View>(null);
-  useEffect(() => hideClosedSheet(sheetRef.current, !isOpen), [isOpen]);
+  useEffect(() => setInert(sheetRef.current, !isOpen), [isOpen]);
   const areaRef = useRef<View>(null);
   const moreRef = useRef<View>(null);
   useSheetFocus({ open: isOpen, area: areaRef, opener: moreRef });

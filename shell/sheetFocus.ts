@@ -9,5 +9,5 @@ export type SheetFocus = {
   opener: RefObject<View | null>;
 };
 
-/** Nothing on a device: TalkBack keeps to the sheet through its modal flag, and no Tab key walks out of it. */
+/** Nothing on a device: no Tab key walks out of the sheet there. */
 export function useSheetFocus(_focus: SheetFocus): void {}

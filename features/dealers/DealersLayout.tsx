@@ -11,7 +11,7 @@ import { SearchRow } from '@/ui/widgets/SearchRow';
 import { DealersSearchContext, useDealersSearch } from './DealersSearchContext';
 import { useRefreshData } from '@/ui/hooks/useRefreshData';
 import { useRovingTabs } from '@/ui/hooks/useRovingTabs';
-import { screenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
+import { tabScreenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
 import { topTabLabel } from '@/ui/widgets/TopTabLabel';
 
 function TabIcon(name: IconName) {
@@ -78,7 +78,7 @@ export function DealersLayout() {
           initialRouteName="all"
           tabBar={renderTabBar}
           screenOptions={screenOptions}
-          screenLayout={screenWithBoundary}
+          screenLayout={tabScreenWithBoundary}
         >
           <TopTabs.Screen
             name="personal"

@@ -7,7 +7,7 @@ import { useCacheSelector } from '@/store/CacheProvider';
 import { useNow } from '@/ui/hooks/useNow';
 import { useThemeColorValue } from '@/ui/theme/themeHooks';
 import { Icon, type IconName } from '@/ui/widgets/Icon';
-import { screenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
+import { tabScreenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
 import { topTabLabel } from '@/ui/widgets/TopTabLabel';
 
 import { dayRouteNames, dayTabTitle, getInitialRoute, maxDayTabs, type DayRouteName } from './scheduleDays';
@@ -88,7 +88,7 @@ export function ScheduleLayout() {
         <TopTabs
           initialRouteName={opening.route}
           screenOptions={screenOptions}
-          screenLayout={screenWithBoundary}
+          screenLayout={tabScreenWithBoundary}
           tabBar={(props: MaterialTopTabBarProps) => <ScheduleTabBar {...props} />}
         >
           <TopTabs.Screen name="filter" options={filterOptions} />
