@@ -197,7 +197,7 @@ e2e('the pages of the schedule tabs beside the one shown are no Tab stops', asyn
 });
 
 e2e(
-  'on the settings page Space ticks the analytics box, and the language list opens and closes by keys',
+  'on the settings page Space ticks the analytics box; the language list and the licences open and close by keys',
   async () => {
     const app = await openHome();
     const { page } = app;
@@ -227,6 +227,17 @@ e2e(
     await page.keyboard.press('Escape');
     await page.getByRole('radiogroup').waitFor({ state: 'detached' });
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === '🇬🇧 English');
+
+    // The licences: a dialog named by its title, closed by Escape, the focus back on what opened it.
+    await page.getByRole('button', { name: 'Show all licenses' }).focus();
+    await page.keyboard.press('Enter');
+    const licences = page.getByRole('dialog', { name: 'Open Source Licenses' });
+    await licences.waitFor();
+    await page.keyboard.press('Escape');
+    await licences.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Show all licenses',
+    );
     assert.deepEqual(app.errors, []);
     await app.context.close();
   },
