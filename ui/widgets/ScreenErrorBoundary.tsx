@@ -130,12 +130,14 @@ function TabScene({ navigation, children }: Pick<ScreenLayoutProps, 'navigation'
       offBlur();
     };
   }, [navigation]);
-  const scene = useRef<View>(null);
-  useEffect(() => setInert(scene.current, !focused), [focused]);
+  // A marker beside the page rather than a box around it: a box would change how the page's list measures.
+  const marker = useRef<View>(null);
+  useEffect(() => setInert(marker.current, !focused, 'parent'), [focused]);
   return (
-    <View ref={scene} style={sceneStyles.scene}>
+    <>
       {children}
-    </View>
+      <View ref={marker} style={sceneStyles.marker} />
+    </>
   );
 }
 
@@ -144,4 +146,4 @@ export function tabScreenWithBoundary(props: ScreenLayoutProps) {
   return <TabScene navigation={props.navigation}>{screenWithBoundary(props)}</TabScene>;
 }
 
-const sceneStyles = StyleSheet.create({ scene: { flex: 1 } });
+const sceneStyles = StyleSheet.create({ marker: { display: 'none' } });
