@@ -1,5 +1,4 @@
-import { useCallback, useState, type ReactNode, type Ref } from 'react';
-import type { StyleProp, View, ViewStyle } from 'react-native';
+import { useCallback, useState } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -14,7 +13,14 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useReduceMotion } from '@/platform/reduceMotion';
 
 import { ignoreClickAfterDrag } from './dragClickGuard';
-import { draggedOffset, outOfView, sheetDragTarget, sheetOpenThreshold, sheetSpring } from './sheetDrag';
+import {
+  draggedOffset,
+  outOfView,
+  sheetDragTarget,
+  sheetOpenThreshold,
+  sheetSpring,
+  type SheetLayerProps,
+} from './sheetDrag';
 
 /**
  * The raise of the tab row's sheet, 0 closed to 1 open. The row and sheet follow the finger on the
@@ -86,13 +92,7 @@ export function useSheetMotion(): SheetMotion {
   return { isOpen, isAnimating, springTo, closeImmediately, setHeight, offset, height, animating, instant };
 }
 
-type LayerProps = {
-  motion: SheetMotion;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  ref?: Ref<View>;
-  testID?: string;
-};
+type LayerProps = SheetLayerProps<SheetMotion>;
 
 /** The dimming layer over the screens: as opaque as the sheet is raised, out of view while it is closed. */
 export function DimLayer({ motion, style, children }: LayerProps) {

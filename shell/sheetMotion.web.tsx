@@ -1,10 +1,17 @@
-import { useEffect, useMemo, useState, type ReactNode, type Ref } from 'react';
-import { Animated, PanResponder, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, PanResponder } from 'react-native';
 
 import { useReduceMotion } from '@/platform/reduceMotion';
 
 import { ignoreClickAfterDrag } from './dragClickGuard';
-import { draggedOffset, outOfView, sheetDragTarget, sheetOpenThreshold, sheetSpring } from './sheetDrag';
+import {
+  draggedOffset,
+  outOfView,
+  sheetDragTarget,
+  sheetOpenThreshold,
+  sheetSpring,
+  type SheetLayerProps,
+} from './sheetDrag';
 
 // The browser build moves the sheet with React Native's own Animated and responders; the phone's
 // animation and gesture libraries stay out of its bundle.
@@ -86,13 +93,7 @@ export function useSheetMotion(): SheetMotion {
   return { ...driver, isOpen, isAnimating };
 }
 
-type LayerProps = {
-  motion: SheetMotion;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  ref?: Ref<View>;
-  testID?: string;
-};
+type LayerProps = SheetLayerProps<SheetMotion>;
 
 /** The dimming layer over the screens: as opaque as the sheet is raised, out of view while it is closed. */
 export function DimLayer({ motion, style, children }: LayerProps) {
