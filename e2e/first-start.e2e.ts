@@ -95,10 +95,10 @@ e2e("the Events tab opened before the days arrive opens today's day once they ar
 e2e("the menu's map tile opens the convention's map page, not the not-found screen", async () => {
   const { page, context, errors } = await open('/');
   await synchronised(page);
-  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'More' }).click();
   const [map] = await Promise.all([
     context.waitForEvent('page'),
-    page.getByRole('tab', { name: 'Interactive map tab' }).click(),
+    page.getByRole('button', { name: 'Map', exact: true }).click(),
   ]);
   await map.waitForLoadState();
   assert.equal(new URL(map.url()).pathname, '/hmnav');

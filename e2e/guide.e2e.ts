@@ -61,8 +61,8 @@ const pageErrors = (errors: string[]) => errors.filter((error) => error.startsWi
 e2e('the menu leads to the info articles: groups in order, each with its icon', async (_t, pages) => {
   // Tall enough for the whole list to be drawn at once.
   const { page, errors } = await open('/', pages, { viewport: { width: 412, height: 9000 } });
-  await page.getByRole('tab', { name: 'More' }).click();
-  await page.getByRole('tab', { name: /^Info articles/ }).click();
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Info articles', exact: true }).click();
   await page.waitForURL(/\/knowledge$/);
   await page.getByRole('heading', { name: 'Info Articles' }).waitFor();
 

@@ -63,8 +63,8 @@ async function ageStoredToken(page: Page, seconds: number) {
 }
 
 async function openMenu(page: Page) {
-  await page.getByRole('tab', { name: 'More' }).click();
-  await page.getByRole('tab', { name: 'Less' }).waitFor();
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Less' }).waitFor();
   // Presses on the sheet are ignored while its spring runs.
   await page.waitForTimeout(800);
 }
@@ -121,7 +121,7 @@ e2e(
       await app.page.getByRole('button', { name: 'View messages' }).waitFor();
 
       // The profile comes from the stored record; the logout there does not wait for the refresh.
-      await app.page.getByRole('tab', { name: 'Profile tab' }).click();
+      await app.page.getByRole('button', { name: 'Profile', exact: true }).click();
       await app.page.getByText('You are checked in').waitFor();
       const pressed = Date.now();
       await app.page.getByRole('button', { name: 'Logout button' }).click();
@@ -167,7 +167,7 @@ e2e(
       );
       await openMenu(app.page);
       await app.page.getByRole('button', { name: 'View messages' }).waitFor();
-      await app.page.getByRole('tab', { name: 'Profile tab' }).click();
+      await app.page.getByRole('button', { name: 'Profile', exact: true }).click();
       await app.page.getByText('You are checked in').waitFor();
       assert.equal(new URL(app.page.url()).pathname, '/profile', `round ${round}: the profile stays`);
       await app.page.goto(`${demo.origin}/artists-alley/reg`);

@@ -38,7 +38,7 @@ function renderMenu(loggedIn: boolean, user: UserContextValue['user'] = null) {
   return tabs;
 }
 
-const gated = ['Quarry-tag-all game tab', 'Profile tab', 'Lost & Found tab'];
+const gated = ['Quarry-tag-all', 'Profile', 'Lost & Found'];
 const admin = {
   Roles: ['Admin', 'Staff'],
   Registrations: [],
@@ -54,35 +54,31 @@ describe('main menu', () => {
   ])('sign-in tiles, %s', (_case, loggedIn, user, disabled) => {
     renderMenu(loggedIn, user as UserContextValue['user']);
     for (const label of gated) {
-      expect(screen.getByRole('tab', { name: label })).toHaveProp('accessibilityState', {
-        selected: false,
-        disabled,
-      });
+      expect(screen.getByRole('button', { name: label })).toHaveProp('accessibilityState', { disabled });
     }
-    expect(screen.getByRole('tab', { name: 'Settings tab' })).toHaveProp('accessibilityState', {
-      selected: false,
+    expect(screen.getByRole('button', { name: 'Settings' })).toHaveProp('accessibilityState', {
       disabled: false,
     });
   });
 
   it('asks to sign in on the gated tiles while signed out', () => {
     renderMenu(false);
-    expect(screen.getByRole('tab', { name: 'Quarry-tag-all game tab' })).toHaveProp(
+    expect(screen.getByRole('button', { name: 'Quarry-tag-all' })).toHaveProp(
       'accessibilityHint',
       'Login required to play quarry-tag-all',
     );
-    expect(screen.getByRole('tab', { name: 'Profile tab' })).toHaveProp(
+    expect(screen.getByRole('button', { name: 'Profile' })).toHaveProp(
       'accessibilityHint',
       'Login required to access profile',
     );
     expect(screen.getByText('Log in now')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: 'Profile tab' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('opens screens by navigating and leaves the sheet open', () => {
     const tabs = renderMenu(true);
-    fireEvent.press(screen.getByRole('tab', { name: 'Settings tab' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(mockNavigate).toHaveBeenCalledWith('/settings');
     expect(tabs.current?.close).not.toHaveBeenCalled();
   });
@@ -91,9 +87,17 @@ describe('main menu', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(openUrl).mockRejectedValueOnce(new Error('no browser'));
     const tabs = renderMenu(true);
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Quarry-tag-all game tab' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Quarry-tag-all' })));
     expect(openUrl).toHaveBeenCalledWith(quarryTagUrl);
     expect(tabs.current?.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its tiles as buttons named by their texts, none a tab', () => {
+    renderMenu(true);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    for (const name of ['Info articles', 'Artist alley', 'Website', 'Map', 'About']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
   });
 
   it('shows who is signed in and offers the messages', () => {

@@ -80,21 +80,20 @@ export function MainMenu({ tabs }: MainMenuProps) {
           onProfile={() => router.navigate('/profile')}
         />
       ) : null}
-      <View accessibilityRole="tablist">
-        <Grid cols={menuColumns}>
-          {tiles.map((tile) => (
-            <Tab
-              key={tile.id}
-              icon={tile.icon}
-              text={t(tile.textKey)}
-              disabled={tile.disabled}
-              accessibilityLabel={t(tile.labelKey)}
-              accessibilityHint={t(tile.hint)}
-              onPress={() => void run(tile.action)}
-            />
-          ))}
-        </Grid>
-      </View>
+      {/* Buttons drawn as tabs: each opens a page and selects nothing, so each is named by its text alone. */}
+      <Grid cols={menuColumns}>
+        {tiles.map((tile) => (
+          <Tab
+            key={tile.id}
+            role="button"
+            icon={tile.icon}
+            text={t(tile.textKey)}
+            disabled={tile.disabled}
+            accessibilityHint={t(tile.hint)}
+            onPress={() => void run(tile.action)}
+          />
+        ))}
+      </Grid>
     </View>
   );
 }
