@@ -108,16 +108,19 @@ e2e('signed out, the tiles that need an account ask to sign in', async (_t, page
   await context.close();
 });
 
-e2e('an address that matches no route shows the not-found screen', async (_t, pages) => {
-  const { page, context, errors } = await openApp(demo, '/no/such/page');
-  pages.push(page);
-  await page.getByText('This screen does not exist.').waitFor();
-  await page.getByText('/no/such/page', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Go to home screen' }).click();
-  await homeReady(page);
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+for (const address of ['/no-such-place', '/ZI29/Web/Nowhere/abc', '/ZI29/Web/KnowledgeGroups?x=1']) {
+  e2e(`the not-found screen names the address asked for, ${address}`, async (_t, pages) => {
+    const { page, context, errors } = await openApp(demo, address);
+    pages.push(page);
+    await page.getByText('This screen does not exist.').waitFor();
+    await page.getByText(address, { exact: true }).waitFor();
+    assert.equal(await page.getByText('/not-found').count(), 0);
+    await page.getByRole('button', { name: 'Go to home screen' }).click();
+    await homeReady(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
 
 e2e('a browser in German shows German tab and screen titles', async (_t, pages) => {
   const { page, context, errors } = await openApp(demo, '/', { locale: 'de-DE' });
@@ -145,9 +148,7 @@ e2e(
     await page.getByText(/This event does not exist|This screen does not exist\./).waitFor();
 
     await page.goto(`${demo.origin}/ZI29/Web/Events/a%2Fb`);
-    await page.getByText('This screen does not exist.').waitFor();
-    await page.goto(`${demo.origin}/ZI29/Web/Unknown`);
-    await page.getByText('This screen does not exist.').waitFor();
+    await page.getByText('This event does not exist', { exact: true }).waitFor();
     // Ids are decoded once, as the app decodes a link handed to it: one encoded twice keeps its second
     // encoding.
     await page.goto(`${demo.origin}/ZI29/Web/Events/a%2520b`);

@@ -1,4 +1,4 @@
-/** The raw path of the page's own address; an app has none. */
+/** The raw path and query of the page's own address; an app has none. */
 export function documentPath(): string | null {
   return null;
 }
