@@ -79,6 +79,8 @@ export type EventReminderRecord = {
   dateScheduledUtc: string;
   /** How many milliseconds before the start (on the app clock) it fires; absent in earlier versions' records. */
   leadTime?: number;
+  /** The event's `LastChangeDateTimeUtc` it was planned on; absent in earlier versions' records. */
+  eventChangedUtc?: string;
 };
 
 // Stored values are checked on read so that a corrupt one fails loading (which then starts from the

@@ -48,7 +48,7 @@ describe('after a delete', () => {
     'moderation, %s, returns to the artists alley list with no way back to the entry',
     async (_case, start, pushed) => {
       const { router } = jest.requireActual<typeof import('expo-router')>('expo-router');
-      renderRouter(routes, {
+      const app = renderRouter(routes, {
         initialUrl: start,
         wrapper: ({ children }) => (
           <FakeCacheProvider>
@@ -58,7 +58,7 @@ describe('after a delete', () => {
       });
       for (const href of pushed) act(() => router.push(href as never));
       fireEvent.press(await screen.findByText('Delete this registration'));
-      await waitFor(() => expect(screen).toHavePathname('/artists-alley'));
+      await waitFor(() => expect(app.getPathname()).toBe('/artists-alley'));
       expect(mockDelete).toHaveBeenCalledWith('r1');
       // Back from here leaves the list; it never shows the deleted entry or the moderation list again.
       expect(router.canGoBack()).toBe(false);
