@@ -70,7 +70,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     ignore(() => WebBrowser.warmUpAsync());
     session.prepareSignIn();
     void session.start();
-    return () => ignore(() => WebBrowser.coolDownAsync());
+    const stopFollowing = session.followStoredToken();
+    return () => {
+      stopFollowing();
+      ignore(() => WebBrowser.coolDownAsync());
+    };
   }, [session]);
 
   const load = useAsyncCallbackOnce(session.load);
