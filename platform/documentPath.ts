@@ -2,3 +2,8 @@
 export function documentPath(): string | null {
   return null;
 }
+
+/** The origin of the page the app runs in; an app has none. */
+export function documentOrigin(): string | null {
+  return null;
+}

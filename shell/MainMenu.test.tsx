@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 
-import { quarryTagUrl } from '@/configuration';
+import { hmnavMapUrl, quarryTagUrl } from '@/configuration';
 import { AuthContext, type AuthContextValue } from '@/identity/AuthProvider';
 import { UserContext, type UserContextValue } from '@/identity/UserProvider';
 import { localisationReady } from '@/localisation';
-import { openUrl } from '@/platform/openUrl';
+import { openInAppBrowser, openUrl } from '@/platform/openUrl';
 import { FakeCacheProvider } from '@/ui/testSupport/fakeCache';
 
 import { MainMenu } from './MainMenu';
 import type { TabsHandle } from './Tabs';
 
 const mockNavigate = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: mockNavigate, push: mockNavigate }) }));
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(), openInAppBrowser: jest.fn() }));
 
@@ -93,6 +93,17 @@ describe('main menu', () => {
     const tabs = renderMenu(true);
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Quarry-tag-all game tab' })));
     expect(openUrl).toHaveBeenCalledWith(quarryTagUrl);
+    expect(tabs.current?.close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['opens', undefined],
+    ['cannot open', new Error('no browser')],
+  ])('closes the sheet once the map tile %s the map', async (_case, failure) => {
+    if (failure) jest.mocked(openInAppBrowser).mockRejectedValueOnce(failure);
+    const tabs = renderMenu(false);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Interactive map tab' })));
+    expect(openInAppBrowser).toHaveBeenCalledWith(hmnavMapUrl);
     expect(tabs.current?.close).toHaveBeenCalledTimes(1);
   });
 
