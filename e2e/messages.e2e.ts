@@ -168,7 +168,11 @@ e2e('a sender composes a message by registration id; it arrives in the attendee 
   await sender.page.getByLabel('subject', { exact: true }).fill('Nobody');
   await sender.page.getByLabel('message', { exact: true }).fill('Anyone there?');
   await sender.page.getByRole('button', { name: 'Submit message' }).click();
-  await sender.page.getByText('The recipient was not found: no attendee has this ID.').first().waitFor();
+  await sender.page
+    .getByText('The recipient was not found: no attendee has this ID.')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   assert.equal(await sender.page.getByLabel('subject', { exact: true }).inputValue(), 'Nobody');
 
   const attendee = await open();
