@@ -448,9 +448,13 @@ describe('login', () => {
       second = auth().login();
     });
     expect(second).toBe(first);
+    await flush();
+    // Under way for as long as the provider takes, and said so.
+    expect(auth().signingIn).toBe(true);
     page.resolve({ type: 'dismiss' });
     await act(() => first!);
     expect(AuthRequestMock.prompt).toHaveBeenCalledTimes(1);
+    expect(auth().signingIn).toBe(false);
   });
 
   it('fails with a message for the user and closes the page when the browser storage is full', async () => {

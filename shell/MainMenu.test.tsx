@@ -19,17 +19,17 @@ jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(), openInAppBrowser: j
 beforeAll(() => localisationReady);
 beforeEach(() => jest.clearAllMocks());
 
-function auth(loggedIn: boolean): AuthContextValue {
-  return { loggedIn, login: jest.fn(() => Promise.resolve()) } as unknown as AuthContextValue;
+function auth(loggedIn: boolean, signingIn = false): AuthContextValue {
+  return { loggedIn, signingIn, login: jest.fn(() => Promise.resolve()) } as unknown as AuthContextValue;
 }
 
-function renderMenu(loggedIn: boolean, user: UserContextValue['user'] = null) {
+function renderMenu(loggedIn: boolean, user: UserContextValue['user'] = null, signingIn = false) {
   const tabs = createRef<TabsHandle>() as { current: TabsHandle | null };
   tabs.current = { open: jest.fn(), close: jest.fn(() => true), closeImmediately: jest.fn() };
   const claims = loggedIn ? { sub: 'u1', name: 'Rowan' } : null;
   const wrap = (node: ReactNode) => (
     <FakeCacheProvider settings={{ theme: 'light' }}>
-      <AuthContext.Provider value={auth(loggedIn)}>
+      <AuthContext.Provider value={auth(loggedIn, signingIn)}>
         <UserContext.Provider value={{ claims, user, refresh: jest.fn() }}>{node}</UserContext.Provider>
       </AuthContext.Provider>
     </FakeCacheProvider>
@@ -105,6 +105,16 @@ describe('main menu', () => {
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Interactive map tab' })));
     expect(openInAppBrowser).toHaveBeenCalledWith(hmnavMapUrl);
     expect(tabs.current?.close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 'Log in now', false],
+    [true, 'Signing in…', true],
+  ])('with a sign-in under way: %p, the login button reads %j, disabled: %p', (signingIn, text, disabled) => {
+    renderMenu(false, null, signingIn);
+    const button = screen.getByRole('button', { name: 'Login button' });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(button.props.accessibilityState).toMatchObject({ disabled });
   });
 
   it('shows who is signed in and offers the messages', () => {

@@ -36,7 +36,7 @@ const loginTags = { type: 'login' };
 export function MainMenu({ tabs }: MainMenuProps) {
   const { t } = useTranslation('Menu');
   const router = useRouter();
-  const { loggedIn } = useAuthContext();
+  const { loggedIn, signingIn } = useAuthContext();
   const { claims } = useUserContext();
 
   const openMap = useOpenAddress(openInAppBrowser);
@@ -78,6 +78,7 @@ export function MainMenu({ tabs }: MainMenuProps) {
           loggedIn={loggedIn}
           claims={claims}
           onLogin={onLogin}
+          signingIn={signingIn}
           onMessages={() => router.navigate('/messages')}
           onProfile={() => router.navigate('/profile')}
         />
