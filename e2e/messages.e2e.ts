@@ -62,7 +62,12 @@ e2e('the inbox shows the unread messages first, then one section per author', as
     ...new Set(inbox.filter((m) => m.ReadDateTimeUtc !== null).map((m) => m.AuthorName.trim())),
   ].sort();
   await card(app.page, unread[0].Subject).first().waitFor();
-  assert.deepEqual(await sectionTitles(app.page), ['Unread', ...authors.map((author) => `From ${author}`)]);
+  // Headers are start-cased: a capital after a small letter starts a word ("DeShawn" reads "De Shawn").
+  const startCased = (author: string) => author.replace(/(\p{Ll})(\p{Lu})/gu, '$1 $2');
+  assert.deepEqual(await sectionTitles(app.page), [
+    'Unread',
+    ...authors.map((author) => `From ${startCased(author)}`),
+  ]);
   for (const message of unread)
     await card(app.page, message.Subject)
       .first()
