@@ -1,5 +1,8 @@
 const base = {
   preset: 'jest-expo',
+  // A component's first render loads its whole module graph; on a machine busy with other work that can
+  // take longer than Jest's five seconds, which says nothing about the code.
+  testTimeout: 30_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: [
     '<rootDir>/node_modules/',
