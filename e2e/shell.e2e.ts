@@ -185,3 +185,29 @@ for (const colorScheme of ['light', 'dark'] as const) {
     },
   );
 }
+
+e2e(
+  'top-tab labels are set in the font of the rest of the app, and a focused search field is ringed whole',
+  async (_t, pages) => {
+    const { page, context, errors } = await openApp(demo, '/dealers/all');
+    pages.push(page);
+    const fontOf = (text: string) =>
+      page
+        .getByText(text, { exact: true })
+        .first()
+        .evaluate((node) => getComputedStyle(node).fontFamily);
+    await page.getByText('Regular', { exact: true }).first().waitFor();
+    assert.equal(await fontOf('Regular'), await fontOf('More'));
+
+    // A focused search field is ringed as a whole, not by a rectangle of the input inside it.
+    const input = page.getByLabel('Search input field').first();
+    await input.focus();
+    const rings = await input.evaluate((node) => ({
+      input: getComputedStyle(node).outlineStyle,
+      frame: getComputedStyle(node.parentElement!).outlineStyle,
+    }));
+    assert.deepEqual(rings, { input: 'none', frame: 'solid' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);
