@@ -31,18 +31,23 @@ function trimAddress(address: string): string {
   return address.slice(0, end);
 }
 
+/** `text` with `prepare` applied to the parts between the matches of `code`, which stay as written. */
+function outsideCode(text: string, code: RegExp, prepare: (part: string) => string): string {
+  let result = '';
+  let from = 0;
+  for (const found of text.matchAll(code)) {
+    result += prepare(text.slice(from, found.index)) + found[0];
+    from = found.index + found[0].length;
+  }
+  return result + prepare(text.slice(from));
+}
+
 /** Text outside fenced code: lines of a paragraph joined, and the prose between code spans prepared. */
 function prepareParagraphs(text: string): string {
   // A heading ends at its line end: joining the next line would pull a paragraph into the heading. The
   // last line of the part stays apart from the fence after it.
   const joined = text.replace(/^(?!#)(.*\S)\n(?=[^\n])(?!\s*[*+\-\d]|#)/gm, '$1 ');
-  let result = '';
-  let from = 0;
-  for (const code of joined.matchAll(codeSpan)) {
-    result += prepareProse(joined.slice(from, code.index)) + code[0];
-    from = code.index + code[0].length;
-  }
-  return result + prepareProse(joined.slice(from));
+  return outsideCode(joined, codeSpan, prepareProse);
 }
 
 function prepareProse(text: string): string {
@@ -69,14 +74,7 @@ function prepareProse(text: string): string {
  */
 export function prepareMarkdown(text: string | null | undefined): string {
   if (!text) return '';
-  const unified = text.replace(/\r\n?/g, '\n');
-  let result = '';
-  let from = 0;
-  for (const block of unified.matchAll(fencedBlock)) {
-    result += prepareParagraphs(unified.slice(from, block.index)) + block[0];
-    from = block.index + block[0].length;
-  }
-  return result + prepareParagraphs(unified.slice(from));
+  return outsideCode(text.replace(/\r\n?/g, '\n'), fencedBlock, prepareParagraphs);
 }
 
 type StyleEntry = { fontSize?: unknown; lineHeight?: unknown };
