@@ -96,15 +96,19 @@ e2e("the menu's map tile opens the convention's map page, not the not-found scre
   const { page, context, errors } = await open('/');
   await synchronised(page);
   await page.getByRole('button', { name: 'More' }).click();
-  const [map] = await Promise.all([
-    context.waitForEvent('page'),
-    page.getByRole('button', { name: 'Map', exact: true }).click(),
-  ]);
-  await map.waitForLoadState();
-  assert.equal(new URL(map.url()).pathname, '/hmnav');
+  await page.getByRole('button', { name: 'Less' }).waitFor();
+  // Presses on the sheet are ignored while its spring runs.
+  await page.waitForTimeout(800);
+  // In the same tab, every time: no second tab, and the browser's Back returns to the app.
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/hmnav');
+  const map = page;
+  assert.equal(context.pages().length, 1);
   await map.getByRole('heading', { name: 'Harrowmoot navigator' }).waitFor();
   assert.equal(await map.getByText('This screen does not exist.').count(), 0);
   assert.ok((await map.getByRole('link').count()) > 0, 'the page lists the maps');
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -110,6 +110,25 @@ e2e('the article search lists matching articles under their groups', async (_t, 
   assert.deepEqual(pageErrors(errors), []);
 });
 
+e2e(
+  "an article's link to the app's own map opens it in the same tab, named by its host",
+  async (_t, pages) => {
+    const entry = sync.KnowledgeEntries.ChangedEntities.find((candidate) =>
+      candidate.Links?.some((link) => link.Target.startsWith(`${demo.origin}/maps/`)),
+    )!;
+    assert.ok(entry, 'the demo data has an article that links to the map');
+    const link = entry.Links!.find((candidate) => candidate.Target.startsWith(`${demo.origin}/maps/`))!;
+    const { page, context, errors } = await open(`/knowledge/${entry.Id}`, pages);
+    const button = page.getByRole('link', {
+      name: `External link to ${link.Name} on ${new URL(demo.origin).hostname}`,
+    });
+    await button.click();
+    await page.waitForURL((url) => url.href === link.Target);
+    assert.equal(context.pages().length, 1);
+    assert.deepEqual(pageErrors(errors), []);
+  },
+);
+
 e2e('an article shows its pictures, text and links; a picture opens in the viewer', async (_t, pages) => {
   const entry = sync.KnowledgeEntries.ChangedEntities.find(
     (candidate) => candidate.ImageIds.length > 0 && candidate.Links?.some((link) => link.Name),

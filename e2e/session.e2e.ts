@@ -201,3 +201,22 @@ e2e(
     assert.deepEqual(app.errors, []);
   },
 );
+
+e2e('a sign-out in one tab signs the other tab out within a second', async (_t, pages) => {
+  const app = await open();
+  await signInAs(app, 'checkedin');
+  const other = await app.context.newPage();
+  pages.push(other);
+  await other.goto(`${demo.origin}/messages`);
+  await other.getByText('Private Messages').first().waitFor();
+
+  await app.page.goto(`${demo.origin}/profile`);
+  await app.page.getByText('You are checked in').waitFor();
+  await app.page.getByRole('button', { name: 'Logout button' }).click();
+  await app.page.waitForURL((url) => url.pathname === '/');
+  // The other tab leaves the private messages without a reload, and its menu offers the sign-in again.
+  await other.waitForURL((url) => url.pathname === '/', { timeout: 1_000 });
+  await openMenu(other);
+  await other.getByRole('button', { name: 'Login button' }).filter({ hasText: 'Log in now' }).waitFor();
+  assert.deepEqual(app.errors, []);
+});

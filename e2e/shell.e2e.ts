@@ -108,16 +108,19 @@ e2e('signed out, the tiles that need an account ask to sign in', async (_t, page
   await context.close();
 });
 
-e2e('an address that matches no route shows the not-found screen', async (_t, pages) => {
-  const { page, context, errors } = await openApp(demo, '/no/such/page');
-  pages.push(page);
-  await page.getByText('This screen does not exist.').waitFor();
-  await page.getByText('/no/such/page', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Go to home screen' }).click();
-  await homeReady(page);
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+for (const address of ['/no-such-place', '/ZI29/Web/Nowhere/abc', '/ZI29/Web/KnowledgeGroups?x=1']) {
+  e2e(`the not-found screen names the address asked for, ${address}`, async (_t, pages) => {
+    const { page, context, errors } = await openApp(demo, address);
+    pages.push(page);
+    await page.getByText('This screen does not exist.').waitFor();
+    await page.getByText(address, { exact: true }).waitFor();
+    assert.equal(await page.getByText('/not-found').count(), 0);
+    await page.getByRole('button', { name: 'Go to home screen' }).click();
+    await homeReady(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
 
 e2e('a browser in German shows German tab and screen titles', async (_t, pages) => {
   const { page, context, errors } = await openApp(demo, '/', { locale: 'de-DE' });
@@ -145,9 +148,7 @@ e2e(
     await page.getByText(/This event does not exist|This screen does not exist\./).waitFor();
 
     await page.goto(`${demo.origin}/ZI29/Web/Events/a%2Fb`);
-    await page.getByText('This screen does not exist.').waitFor();
-    await page.goto(`${demo.origin}/ZI29/Web/Unknown`);
-    await page.getByText('This screen does not exist.').waitFor();
+    await page.getByText('This event does not exist', { exact: true }).waitFor();
     // Ids are decoded once, as the app decodes a link handed to it: one encoded twice keeps its second
     // encoding.
     await page.goto(`${demo.origin}/ZI29/Web/Events/a%2520b`);
@@ -184,3 +185,29 @@ for (const colorScheme of ['light', 'dark'] as const) {
     },
   );
 }
+
+e2e(
+  'top-tab labels are set in the font of the rest of the app, and a focused search field is ringed whole',
+  async (_t, pages) => {
+    const { page, context, errors } = await openApp(demo, '/dealers/all');
+    pages.push(page);
+    const fontOf = (text: string) =>
+      page
+        .getByText(text, { exact: true })
+        .first()
+        .evaluate((node) => getComputedStyle(node).fontFamily);
+    await page.getByText('Regular', { exact: true }).first().waitFor();
+    assert.equal(await fontOf('Regular'), await fontOf('More'));
+
+    // A focused search field is ringed as a whole, not by a rectangle of the input inside it.
+    const input = page.getByLabel('Search input field').first();
+    await input.focus();
+    const rings = await input.evaluate((node) => ({
+      input: getComputedStyle(node).outlineStyle,
+      frame: getComputedStyle(node.parentElement!).outlineStyle,
+    }));
+    assert.deepEqual(rings, { input: 'none', frame: 'solid' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);

@@ -90,6 +90,8 @@ export type EventReminderRecord = {
   dateScheduledUtc: string;
   /** How many milliseconds before the start (on the app clock) it fires; absent in earlier versions' records. */
   leadTime?: number;
+  /** The event's `LastChangeDateTimeUtc` it was planned on; absent in earlier versions' records. */
+  eventChangedUtc?: string;
 };
 
 // Stored values are read member by member, so that one corrupt member costs only itself instead of
@@ -143,6 +145,7 @@ const notificationsReader = listOf(
         const read = number(value, path, found);
         return read !== undefined && read >= 0 ? read : undefined;
       }),
+      eventChangedUtc: quiet(text),
     },
     ['recordId', 'type', 'dateCreatedUtc', 'dateScheduledUtc'],
   ),

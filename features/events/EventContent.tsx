@@ -10,6 +10,7 @@ import { Banner } from '@/ui/content/Banner';
 import { MarkdownContent } from '@/ui/content/MarkdownContent';
 import { useDeviceTimeZone } from '@/platform/deviceTimeZone';
 import { useNow } from '@/ui/hooks/useNow';
+import { useOpenAddress } from '@/ui/links/appPages';
 import { LinkPreview } from '@/ui/links/LinkPreview';
 import { useThemeColorValue } from '@/ui/theme/themeHooks';
 import { Badge } from '@/ui/widgets/Badge';
@@ -47,6 +48,7 @@ export function EventContent({ event, parentPad = 0, updated, onToggleHidden }: 
   const reminderNotice = useReminderNotice();
   const watermarkColor = useThemeColorValue('darken');
   const toggling = useRef(false);
+  const openMap = useOpenAddress(openInAppBrowser);
 
   const favorite = checkReminder(event);
   const progress = eventPageProgress(event, now);
@@ -212,7 +214,7 @@ export function EventContent({ event, parentPad = 0, updated, onToggleHidden }: 
           url={mapLink}
           style={styles.preview}
           onPress={() => {
-            openInAppBrowser(mapLink).catch((error: unknown) =>
+            openMap(mapLink).catch((error: unknown) =>
               captureException(error, { tags: { type: 'openUrl', source: 'event-map' } }),
             );
           }}

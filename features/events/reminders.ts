@@ -1,6 +1,4 @@
-import { formatInTimeZone } from 'date-fns-tz';
-
-import { conId, conTimeZone } from '@/configuration';
+import { conId } from '@/configuration';
 import { captureException } from '@/platform/errorReporter';
 import {
   cancelScheduledNotification,
@@ -8,7 +6,7 @@ import {
   rearmScheduledNotification,
   scheduleNotificationAt,
 } from '@/platform/notifications';
-import type { EventConferenceRoomRecord, EventRecord, RecordId } from '@/store/records';
+import type { EventRecord, RecordId } from '@/store/records';
 import type { EventReminderRecord, SettingsRecord } from '@/store/schema';
 import { subscribeStoreReset } from '@/store/storeReset';
 import { parseDefaultISO } from '@/store/time';
@@ -38,7 +36,6 @@ export type NotificationData = {
 /** What scheduling reads of an event; the cache's extended events have it all. */
 export type ReminderEvent = Pick<EventRecord, 'Id' | 'Title' | 'StartDateTimeUtc'> & {
   LastChangeDateTimeUtc?: string;
-  ConferenceRoom?: Pick<EventConferenceRoomRecord, 'Name'>;
 };
 
 /** The time-travel offset that reminders use: `timeTravelOffset` while time travel is on, else 0. */
@@ -51,13 +48,6 @@ export function reminderOffset(settings: SettingsRecord | undefined): number {
 
 export function eventReminderData(eventId: RecordId): NotificationData {
   return { CID: conId, Event: 'Event', RelatedId: eventId };
-}
-
-/** The line under the subtitle: the room, and the start on the convention's clock. */
-export function reminderBody(event: ReminderEvent, start: Date): string {
-  const time = formatInTimeZone(start, conTimeZone, 'HH:mm');
-  const room = event.ConferenceRoom?.Name?.trim();
-  return room ? `${room} · ${time}` : time;
 }
 
 /** The later of two instants; an invalid one does not count. */
@@ -92,11 +82,17 @@ function plannedTerms(event: Pick<ReminderEvent, 'Id' | 'LastChangeDateTimeUtc'>
   };
 }
 
-/** The terms a stored reminder was planned on: the event as it stood when the record was made. */
+/**
+ * The terms a stored reminder was planned on: the event as it stood when the record was made. With a
+ * device clock behind the backend's, the event's last change can lie after that moment; the record keeps
+ * it, or a reminder made now would always look older than the event and be rescheduled on every run.
+ */
 function storedTerms(record: EventReminderRecord): ReminderTerms {
+  const planned =
+    typeof record.eventChangedUtc !== 'string' ? NaN : parseDefaultISO(record.eventChangedUtc).getTime();
   return {
     eventId: record.recordId,
-    asOf: parseDefaultISO(record.dateCreatedUtc).getTime(),
+    asOf: later(parseDefaultISO(record.dateCreatedUtc), new Date(planned)).getTime(),
     leadTime: record.leadTime ?? leadTimeOfUnmarkedRecords,
   };
 }
@@ -123,10 +119,6 @@ export type ReminderPlan = { terms: ReminderTerms; start: Date; trigger: Date; r
 /**
  * Plans the reminder of an event, the lead time before its start as the app clock reads it (the device
  * clock plus `offset`). Throws when the start time cannot be read.
- *
- * `dateCreatedUtc` is the device's time, but never earlier than the event's last change: with a device
- * clock behind the backend's, a record made now would otherwise always look older than the event and be
- * rescheduled again on every run.
  */
 export function planEventReminder(
   event: ReminderEvent,
@@ -146,9 +138,12 @@ export function planEventReminder(
     record: {
       recordId: event.Id,
       type: 'EventReminder',
-      dateCreatedUtc: later(now, new Date(terms.asOf)).toISOString(),
+      dateCreatedUtc: now.toISOString(),
       dateScheduledUtc: trigger.toISOString(),
       leadTime: terms.leadTime,
+      ...(typeof event.LastChangeDateTimeUtc === 'string'
+        ? { eventChangedUtc: event.LastChangeDateTimeUtc }
+        : {}),
     },
   };
 }
@@ -166,7 +161,7 @@ export async function scheduleEventReminder(
   planEventReminder(event, offset);
   await cleanup;
   const now = new Date();
-  const { start, trigger, record } = planEventReminder(event, offset, now);
+  const { trigger, record } = planEventReminder(event, offset, now);
   if (trigger.getTime() <= now.getTime()) return record;
   // Refused: the favourite stays, but a notification that can never show is not scheduled.
   if ((await readReminderPermission()) === 'refused') return record;
@@ -175,7 +170,6 @@ export async function scheduleEventReminder(
     {
       title: event.Title,
       subtitle: reminderSubtitle,
-      body: reminderBody(event, start),
       data: eventReminderData(event.Id),
     },
     trigger,

@@ -17,6 +17,7 @@ export function authValue(accessToken: string | null = null, sub?: string): Auth
     accessToken,
     idData: sub ? { sub } : null,
     loggedIn: accessToken !== null,
+    signingIn: false,
     load: async () => undefined,
     login: async () => undefined,
     refreshToken: async () => undefined,
