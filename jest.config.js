@@ -29,6 +29,10 @@ const phoneUrlTests = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A component's first render loads its whole module graph; on a machine busy with other work that can
+  // take longer than Jest's five seconds, which says nothing about the code. Jest reads this only here,
+  // not inside a project.
+  testTimeout: 30_000,
   projects: [
     { ...base, displayName: 'app' },
     {

@@ -21,9 +21,6 @@ const reporterOff = !(process.env.EXPO_PUBLIC_SENTRY_DSN ?? '').trim();
 
 const zoomableFolder = `${path.sep}node_modules${path.sep}@openspacelabs${path.sep}react-native-zoomable-view${path.sep}`;
 const tzFolder = `${path.sep}node_modules${path.sep}date-fns-tz${path.sep}`;
-// The query library's core is installed three times (two nested 5.109 copies beside a hoisted 5.108); one
-// copy, the one React Query itself uses, keeps a single cache class and set of managers in the bundle.
-const queryCoreImporter = require.resolve('@tanstack/react-query/package.json');
 const markdownItFolder = `${path.sep}node_modules${path.sep}markdown-it${path.sep}`;
 const htmlParser = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
 const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
@@ -40,9 +37,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The time-zone helper takes one function through the date library's index, which is every module of it.
   if (moduleName === 'date-fns' && context.originModulePath.includes(tzFolder)) {
     return context.resolveRequest(context, 'date-fns/getDefaultOptions', platform);
-  }
-  if (moduleName === '@tanstack/query-core' || moduleName.startsWith('@tanstack/query-core/')) {
-    return context.resolveRequest({ ...context, originModulePath: queryCoreImporter }, moduleName, platform);
   }
   // The link preview uses the streaming parser alone; the package's index adds the DOM builder, its
   // helpers and the serialiser with a second copy of the entity tables.

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http, { type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -135,6 +135,34 @@ describe('demo backend', () => {
     }
     expect(full.Events.ChangedEntities).toHaveLength(350);
     expect(full.Images.ChangedEntities.every((i) => /^[0-9a-f]{40}$/.test(i.ContentHashSha1))).toBe(true);
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['gzip;q=1, br;q=0', 'gzip', gunzipSync],
+    ['*', 'br', brotliDecompressSync],
+    ['identity', undefined, (bytes: Buffer) => bytes],
+    ['br;q=0, gzip;q=0', undefined, (bytes: Buffer) => bytes],
+  ])('answers Sync to a client accepting %s with encoding %s', async (accepted, encoding, decode) => {
+    const answer = await call('/ZI29/Api/Sync', { headers: { 'accept-encoding': accepted } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toMatch(/accept-encoding/i);
+    expect(answer.headers['content-type']).toContain('application/json');
+    const text = decode(answer.bytes).toString('utf8');
+    if (encoding) expect(answer.bytes.length).toBeLessThan(text.length / 3);
+    expect(JSON.parse(text).Events.ChangedEntities).toHaveLength(full.Events.ChangedEntities.length);
+  });
+
+  it('marks every answer nosniff and sends no referrer on', async () => {
+    for (const path of ['/ZI29/Api/Sync', '/ZI29/Api/Unknown', '/data/dates.json']) {
+      const answer = await call(path);
+      expect(answer.headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+      });
+    }
   });
 
   it('answers a delta since a full answer with every part present and empty', async () => {
@@ -379,9 +407,13 @@ describe('web app', () => {
   let web: Demo;
   beforeAll(async () => {
     dir = mkdtempSync(path.join(tmpdir(), 'demo-web-'));
-    writeFileSync(path.join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+    // Big enough to be sent compressed, as the real page is.
+    writeFileSync(path.join(dir, 'index.html'), `<!DOCTYPE html><title>app</title>${' '.repeat(2000)}`);
     writeFileSync(path.join(dir, 'entry.js'), 'console.log(1)');
     writeFileSync(path.join(dir, 'big.js'), bigScript);
+    writeFileSync(path.join(dir, '.env'), 'SECRET=1');
+    mkdirSync(path.join(dir, '.git'));
+    writeFileSync(path.join(dir, '.git', 'config'), '[core]');
     web = await demo({ webDir: dir });
   });
   afterAll(async () => {
@@ -401,6 +433,26 @@ describe('web app', () => {
     expect(response.status).toBe(status);
     expect(response.headers['content-type']).toContain(type);
   });
+
+  it.each(['/.env', '/.git/config', '/%2Eenv'])('serves no dot-file: %s', async (url) => {
+    for (const accept of ['*/*', 'text/html']) {
+      const response = await web.call(url, { headers: { accept } });
+      expect(response.text()).not.toContain('SECRET');
+      expect(response.text()).not.toContain('[core]');
+    }
+  });
+
+  it.each(['/', '/index.html', '/events/abc'])(
+    'sends the app page %s with a policy that allows scripts of its own origin only',
+    async (url) => {
+      const policy = (await web.call(url, { headers: { 'accept-encoding': 'br' } })).headers[
+        'content-security-policy'
+      ];
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).not.toMatch(/script-src[^;]*unsafe/);
+      expect(policy).toContain("frame-ancestors 'none'");
+    },
+  );
 
   it.each([
     ['gzip, deflate', 'gzip', (bytes: Buffer) => gunzipSync(bytes)],

@@ -7,7 +7,7 @@ import type { DemoContext } from './context';
 import { identityPlugin } from './identity';
 import { logText } from './logText';
 import { type DemoOptions, resolveDemoOptions } from './options';
-import { API_PREFIX, isBackendPath, isControlPath, pathOf } from './paths';
+import { API_PREFIX, isBackendPath, isControlPath, isIdentityPath, pathOf } from './paths';
 import { artistsAlleyRoutes } from './routes/artistsAlley';
 import { assetLinksRoutes } from './routes/assetLinks';
 import { controlRoutes } from './routes/control';
@@ -52,6 +52,17 @@ export function buildDemoApp(partial: Partial<DemoOptions> = {}): FastifyInstanc
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
     maxAge: 600,
+  });
+
+  // Set first, so that they go with every answer, also those the identity provider writes itself.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('referrer-policy', 'no-referrer');
+    if (isIdentityPath(pathOf(request.url))) {
+      // The sign-in pages are never shown inside another page, where a frame could catch the password.
+      reply.header('content-security-policy', "frame-ancestors 'none'");
+      reply.header('x-frame-options', 'DENY');
+    }
   });
 
   // Log, delay and fail backend requests; control requests and the web app's

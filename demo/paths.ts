@@ -22,3 +22,7 @@ export function isBackendPath(path: string): boolean {
 export function isControlPath(path: string): boolean {
   return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
 }
+
+export function isIdentityPath(path: string): boolean {
+  return path === IDENTITY_PREFIX || path.startsWith(`${IDENTITY_PREFIX}/`);
+}

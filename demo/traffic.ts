@@ -15,6 +15,8 @@ export type RequestLogEntry = {
   /** The answer's status; absent while it is open or when the connection was dropped. */
   status?: number;
   durationMs?: number;
+  /** The answer's content coding, where it was compressed. */
+  encoding?: 'br' | 'gzip';
   /** Set when the control interface made the request fail. */
   /** `abandoned`: the client went away while its request was delayed, and it was not handled. */
   injected?: 'failure' | 'dropped' | 'sync-body' | 'abandoned';

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demoFixture, e2e } from './harness';
 import { openPinned } from './programmeData';
+import { readStoredJson, waitForStored } from './storage';
 
 const time = '2025-06-18T12:00:00+02:00';
 
@@ -21,9 +22,12 @@ async function tap(page: Page, times: number) {
   for (let i = 0; i < times; i++) await title(page).click();
 }
 
-function storedDevMenu(page: Page): Promise<unknown> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('settings') ?? '{}').devMenu);
+async function storedDevMenu(page: Page): Promise<unknown> {
+  return (await readStoredJson<{ devMenu?: boolean }>(page, 'settings', {})).devMenu;
 }
+
+const settingsHave = (member: string, value: unknown) => (text: string | null) =>
+  JSON.parse(text ?? '{}')[member] === value;
 
 e2e(
   'ten quick taps on the title switch the developer sections; nine and a pause do nothing',
@@ -51,7 +55,7 @@ e2e(
 
     await tap(page, 10);
     await page.getByRole('button', { name: 'Enable', exact: true }).click();
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem('settings') ?? '{}').devMenu === true);
+    await waitForStored(page, 'settings', settingsHave('devMenu', true));
     await page.goto(`${demo.origin}/settings`);
     await page.getByText('Time Travel', { exact: true }).waitFor();
     await page.getByText('Dev buttons', { exact: true }).waitFor();
@@ -60,7 +64,7 @@ e2e(
     await openAbout(page);
     await tap(page, 10);
     await page.getByRole('button', { name: 'Disable', exact: true }).click();
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem('settings') ?? '{}').devMenu === false);
+    await waitForStored(page, 'settings', settingsHave('devMenu', false));
     await page.goto(`${demo.origin}/settings`);
     await page.getByRole('button', { name: 'Force full sync', exact: true }).waitFor();
     assert.equal(await page.getByText('Time Travel', { exact: true }).count(), 0);
@@ -82,7 +86,7 @@ e2e('holding the ninth credit sets its hidden theme; a short press opens the pic
   await page.mouse.down();
   await page.waitForTimeout(2300);
   await page.mouse.up();
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('settings') ?? '{}').theme === 'vantelow');
+  await waitForStored(page, 'settings', settingsHave('theme', 'vantelow'));
   assert.match(page.url(), /\/about$/);
 
   await row.click();

@@ -69,8 +69,8 @@ export async function auditRoutes(
   }
   // The menu sheet is hidden from screen readers while closed, so it is audited open as well.
   await page.goto(demo.origin + '/');
-  await page.getByRole('tab', { name: 'More' }).click();
-  await page.getByRole('tab', { name: 'Less' }).waitFor();
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Less' }).waitFor();
   await page.waitForTimeout(800);
   for (const finding of findings('/ (menu open)', (await runAxe(page)).violations)) {
     (failing.has(finding.impact) ? report.failures : report.notes).push(finding);

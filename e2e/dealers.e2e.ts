@@ -4,6 +4,7 @@ import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import type { DealerRecord, EventConferenceDayRecord } from '../store/records';
 import { demoFixture, e2e, openApp, screenshot } from './harness';
+import { waitForStored } from './storage';
 
 // A Wednesday: the browser's clock stands on the Thursday, the convention's second day.
 const conventionStart = '2025-08-13';
@@ -175,7 +176,7 @@ e2e(
     );
 
     // Stored a moment after the change; then a fresh start of the app still has it.
-    await page.waitForFunction((id) => (localStorage.getItem('settings') ?? '').includes(id), dealer.Id);
+    await waitForStored(page, 'settings', (text) => (text ?? '').includes(dealer.Id));
     await page.goto(`${demo.origin}/dealers/personal`);
     await heading(page, 'Your favorites').waitFor();
     await card(page, name).waitFor();

@@ -16,6 +16,7 @@ import {
   waitForShown,
   waitForSync,
 } from './programmeData';
+import { readStoredJson, waitForStored } from './storage';
 
 const { demo, programme } = programmeFixture();
 
@@ -26,14 +27,12 @@ type StoredReminder = { recordId: string; identifier?: string; dateScheduledUtc:
 
 /** What the browser's notification layer has scheduled, and the app's reminder records. */
 async function reminderState(page: Page) {
-  // One expression per key: a named helper inside the page function would not survive the transpiler.
-  const [scheduled, reminders] = await page.evaluate(() =>
-    ['scheduledLocalNotifications', 'notifications'].map((key) => {
-      const text = localStorage.getItem(key);
-      return text && text !== 'undefined' ? JSON.parse(text) : [];
-    }),
+  // The browser's notification layer keeps its list in localStorage, the app its records in its storage.
+  const scheduled = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('scheduledLocalNotifications') ?? '[]'),
   );
-  return { scheduled: scheduled as StoredNotification[], reminders: reminders as StoredReminder[] };
+  const reminders = await readStoredJson<StoredReminder[]>(page, 'notifications', []);
+  return { scheduled: scheduled as StoredNotification[], reminders };
 }
 
 async function openEvent(page: Page, key: string) {
@@ -92,7 +91,7 @@ e2e(
     await page.getByTestId('event-favorite').click();
     await page.getByText('Unfavorite', { exact: true }).waitFor();
     const startsAt = Date.parse(berlin(secondDay, event.from));
-    await page.waitForFunction((id) => (localStorage.getItem('notifications') ?? '').includes(id), event.Id);
+    await waitForStored(page, 'notifications', (text) => (text ?? '').includes(event.Id));
     let state = await reminderState(page);
     const reminder = state.reminders.find((record) => record.recordId === event.Id);
     assert.ok(reminder?.identifier, 'the reminder record names its notification');
@@ -116,12 +115,19 @@ e2e(
       EndDateTimeUtc: new Date(movedStart + 60 * minute).toISOString(),
     });
     await refreshList(page);
+    // The notification is stored as it is scheduled, its record with the next write of the reminders.
     await page.waitForFunction(
       ({ id, at }) =>
         (
           JSON.parse(localStorage.getItem('scheduledLocalNotifications') ?? '[]') as StoredNotification[]
         ).some((entry) => entry.content.data?.RelatedId === id && entry.date === at),
       { id: event.Id, at: movedStart - 30 * minute },
+    );
+    await waitForStored(page, 'notifications', (text) =>
+      (JSON.parse(text ?? '[]') as { recordId: string; dateScheduledUtc: string }[]).some(
+        (record) =>
+          record.recordId === event.Id && Date.parse(record.dateScheduledUtc) === movedStart - 30 * minute,
+      ),
     );
     state = await reminderState(page);
     assert.equal(state.scheduled.filter((entry) => entry.content.data?.RelatedId === event.Id).length, 1);
@@ -133,12 +139,11 @@ e2e(
     await controlRequest(demo, 'DELETE', `records/Events/${event.Id}`);
     await refreshList(page);
     await page.waitForFunction(
-      (id) =>
-        !(localStorage.getItem('scheduledLocalNotifications') ?? '').includes(id) &&
-        !(localStorage.getItem('notifications') ?? '').includes(id),
+      (id) => !(localStorage.getItem('scheduledLocalNotifications') ?? '').includes(id),
       event.Id,
       { timeout: 20_000 },
     );
+    await waitForStored(page, 'notifications', (text) => !(text ?? '').includes(event.Id));
     await scheduleArea(page).getByRole('tab', { name: 'Personal', exact: true }).click();
     await waitForShown(
       page,

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoFixture, e2e, openApp } from './harness';
 import { programmeStart, secondDay } from './programmeData';
+import { waitForStored } from './storage';
 
 // A first start: nothing stored yet, and the first synchronisation is slow to answer.
 let days: { Id: string; Date: string }[];
@@ -47,9 +48,7 @@ async function open(route: string) {
 }
 
 const synchronised = (page: Page) =>
-  page.waitForFunction(() => /^"\d{4}-/.test(localStorage.getItem('lastSynchronised') ?? ''), null, {
-    timeout: 20_000,
-  });
+  waitForStored(page, 'lastSynchronised', (text) => /^"\d{4}-/.test(text ?? ''));
 
 e2e('with the first answer 4 s away, home says it is loading, not that there is nothing', async () => {
   await delaySync(4000);
@@ -96,16 +95,20 @@ e2e("the Events tab opened before the days arrive opens today's day once they ar
 e2e("the menu's map tile opens the convention's map page, not the not-found screen", async () => {
   const { page, context, errors } = await open('/');
   await synchronised(page);
-  await page.getByRole('tab', { name: 'More' }).click();
-  const [map] = await Promise.all([
-    context.waitForEvent('page'),
-    page.getByRole('tab', { name: 'Interactive map tab' }).click(),
-  ]);
-  await map.waitForLoadState();
-  assert.equal(new URL(map.url()).pathname, '/hmnav');
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Less' }).waitFor();
+  // Presses on the sheet are ignored while its spring runs.
+  await page.waitForTimeout(800);
+  // In the same tab, every time: no second tab, and the browser's Back returns to the app.
+  await page.getByRole('button', { name: 'Map', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/hmnav');
+  const map = page;
+  assert.equal(context.pages().length, 1);
   await map.getByRole('heading', { name: 'Harrowmoot navigator' }).waitFor();
   assert.equal(await map.getByText('This screen does not exist.').count(), 0);
   assert.ok((await map.getByRole('link').count()) > 0, 'the page lists the maps');
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

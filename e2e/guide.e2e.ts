@@ -61,8 +61,8 @@ const pageErrors = (errors: string[]) => errors.filter((error) => error.startsWi
 e2e('the menu leads to the info articles: groups in order, each with its icon', async (_t, pages) => {
   // Tall enough for the whole list to be drawn at once.
   const { page, errors } = await open('/', pages, { viewport: { width: 412, height: 9000 } });
-  await page.getByRole('tab', { name: 'More' }).click();
-  await page.getByRole('tab', { name: /^Info articles/ }).click();
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Info articles', exact: true }).click();
   await page.waitForURL(/\/knowledge$/);
   await page.getByRole('heading', { name: 'Info Articles' }).waitFor();
 
@@ -109,6 +109,25 @@ e2e('the article search lists matching articles under their groups', async (_t, 
   await page.waitForURL(new RegExp(`/knowledge/${entry.Id}$`));
   assert.deepEqual(pageErrors(errors), []);
 });
+
+e2e(
+  "an article's link to the app's own map opens it in the same tab, named by its host",
+  async (_t, pages) => {
+    const entry = sync.KnowledgeEntries.ChangedEntities.find((candidate) =>
+      candidate.Links?.some((link) => link.Target.startsWith(`${demo.origin}/maps/`)),
+    )!;
+    assert.ok(entry, 'the demo data has an article that links to the map');
+    const link = entry.Links!.find((candidate) => candidate.Target.startsWith(`${demo.origin}/maps/`))!;
+    const { page, context, errors } = await open(`/knowledge/${entry.Id}`, pages);
+    const button = page.getByRole('link', {
+      name: `External link to ${link.Name} on ${new URL(demo.origin).hostname}`,
+    });
+    await button.click();
+    await page.waitForURL((url) => url.href === link.Target);
+    assert.equal(context.pages().length, 1);
+    assert.deepEqual(pageErrors(errors), []);
+  },
+);
 
 e2e('an article shows its pictures, text and links; a picture opens in the viewer', async (_t, pages) => {
   const entry = sync.KnowledgeEntries.ChangedEntities.find(

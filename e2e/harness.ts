@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: a demo backend per test file on a free port, serving the web export,
 // and Debian's Chromium driven by playwright-core.
 import { AsyncLocalStorage } from 'node:async_hooks';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -13,6 +13,8 @@ import {
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
+
+import { storageScript } from './storage';
 
 const root = path.resolve(__dirname, '..');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
@@ -98,9 +100,19 @@ export async function startDemo(env: Record<string, string> = {}): Promise<Demo>
 
 let browser: Promise<Browser> | undefined;
 
+/** CHROMIUM_PATH, else the Chromium that `npm test` finds the same way (scripts/ensure-chromium.sh). */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = execFileSync('bash', [path.join(root, 'scripts', 'ensure-chromium.sh')], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  }).trim();
+  process.env.CHROMIUM_PATH = found;
+  return found;
+}
+
 export function getBrowser(): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (scripts/ensure-chromium.sh finds one)');
+  const executablePath = chromiumPath();
   browser ??= chromium.launch({
     executablePath,
     args: [
@@ -185,6 +197,7 @@ export async function openApp(
     ...extra,
   });
   if (at !== undefined) await context.clock.install({ time: new Date(at) });
+  await context.addInitScript({ content: storageScript });
   for (const content of initScripts) await context.addInitScript({ content });
   const pages = runningTest.getStore();
   context.on('page', (opened) => pages?.add(opened));

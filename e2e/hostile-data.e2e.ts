@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { demoFixture, e2e, openApp } from './harness';
+import { readStored, waitForStored } from './storage';
 
 const demo = demoFixture();
 
@@ -11,7 +12,7 @@ type Record = { Id: string; [member: string]: unknown };
 type Answer = { [store: string]: { ChangedEntities: Record[] } };
 
 const failure = 'This page could not be shown.';
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const stored = readStored;
 
 async function patch(store: string, id: string, members: object) {
   const response = await fetch(`${demo.origin}/__demo/records/${store}/${encodeURIComponent(id)}`, {
@@ -56,7 +57,7 @@ e2e('mistyped records leave every route working and the untouched records shown'
 
   const { page, context, errors } = await openApp(demo);
   pages.push(page);
-  await page.waitForFunction(() => localStorage.getItem('lastSynchronised')?.startsWith('"20'));
+  await waitForStored(page, 'lastSynchronised', (text) => text?.startsWith('"20') ?? false);
   const events = JSON.parse((await stored(page, 'events'))!) as Record[];
   const kept = events.find((record) => record.Id === event.Id)!;
   assert.equal(kept.Title, event.Title, 'the mistyped event is kept');
@@ -134,7 +135,7 @@ e2e(
   async (_t, pages) => {
     const { page, context, errors } = await openApp(demo);
     pages.push(page);
-    await page.waitForFunction(() => localStorage.getItem('lastSynchronised')?.startsWith('"20'));
+    await waitForStored(page, 'lastSynchronised', (text) => text?.startsWith('"20') ?? false);
     // A completed full synchronisation stores every internal value, the format version included.
     assert.equal(JSON.parse((await stored(page, 'cid'))!), 'ZI29');
     assert.equal(typeof JSON.parse((await stored(page, 'cacheVersion'))!), 'number');
@@ -169,7 +170,7 @@ e2e('two tabs marking favourites one after the other keep both marks', async (_t
   const answer = (await (await fetch(`${demo.origin}/ZI29/Api/Sync`)).json()) as Answer;
   const [, , first, second] = answer.Dealers.ChangedEntities;
   const { page, context, errors } = await openApp(demo, `/dealers/${encodeURIComponent(first.Id)}`);
-  await page.waitForFunction(() => localStorage.getItem('lastSynchronised')?.startsWith('"20'));
+  await waitForStored(page, 'lastSynchronised', (text) => text?.startsWith('"20') ?? false);
   const other = await context.newPage();
   pages.push(page, other);
   await other.goto(`${demo.origin}/dealers/${encodeURIComponent(second.Id)}`);
@@ -180,15 +181,11 @@ e2e('two tabs marking favourites one after the other keep both marks', async (_t
     .waitFor();
 
   await page.getByRole('button', { name: 'Favorite', exact: true }).click();
-  await page.waitForFunction(
-    (id) => JSON.parse(localStorage.getItem('settings') ?? '{}').favoriteDealers?.includes(id),
-    first.Id,
-  );
+  const favours = (id: string) => (text: string | null) =>
+    (JSON.parse(text ?? '{}') as { favoriteDealers?: string[] }).favoriteDealers?.includes(id) ?? false;
+  await waitForStored(page, 'settings', favours(first.Id));
   await other.getByRole('button', { name: 'Favorite', exact: true }).click();
-  await other.waitForFunction(
-    (id) => JSON.parse(localStorage.getItem('settings') ?? '{}').favoriteDealers?.includes(id),
-    second.Id,
-  );
+  await waitForStored(other, 'settings', favours(second.Id));
   await page.waitForTimeout(300);
   const settings = JSON.parse((await stored(page, 'settings'))!) as { favoriteDealers: string[] };
   assert.deepEqual(settings.favoriteDealers, [first.Id, second.Id]);

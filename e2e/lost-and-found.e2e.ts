@@ -45,7 +45,7 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 e2e('the register lists the items; one opens with its picture, state and description', async () => {
   const app = await open();
   await signIn(app, 'attendee');
-  await app.page.getByRole('tab', { name: 'Lost & Found tab' }).click();
+  await app.page.getByRole('button', { name: 'Lost & Found', exact: true }).click();
   await app.page.getByRole('heading', { name: 'Lost & Found' }).waitFor();
 
   const items = await register(app.page);

@@ -10,7 +10,11 @@ const conventionStart = '2025-09-03';
 const browserTime = '2025-09-04T10:30:00+02:00';
 const api = '/ZI29/Api/Communication/PrivateMessages';
 
-const demo = demoFixture({ DEMO_START: conventionStart, DEMO_SEED: '29' });
+// The send to an unknown recipient is answered 404 on purpose; the browser logs that load.
+const demo = demoFixture(
+  { DEMO_START: conventionStart, DEMO_SEED: '29' },
+  { expectedConsole: [{ text: /Failed to load resource/, url: ':byRegistrationId' }] },
+);
 
 type App = AppPage;
 type Message = { Id: string; Subject: string; AuthorName: string; ReadDateTimeUtc: string | null };
@@ -57,7 +61,12 @@ e2e('the inbox shows the unread messages first, then one section per author', as
     ...new Set(inbox.filter((m) => m.ReadDateTimeUtc !== null).map((m) => m.AuthorName.trim())),
   ].sort();
   await card(app.page, unread[0].Subject).first().waitFor();
-  assert.deepEqual(await sectionTitles(app.page), ['Unread', ...authors.map((author) => `From ${author}`)]);
+  // Headers are start-cased: a capital after a small letter starts a word ("DeShawn" reads "De Shawn").
+  const startCased = (author: string) => author.replace(/(\p{Ll})(\p{Lu})/gu, '$1 $2');
+  assert.deepEqual(await sectionTitles(app.page), [
+    'Unread',
+    ...authors.map((author) => `From ${startCased(author)}`),
+  ]);
   for (const message of unread)
     await card(app.page, message.Subject)
       .first()
@@ -148,11 +157,27 @@ e2e('a sender composes a message by registration id; it arrives in the attendee 
   await sender.page.getByLabel('Toast message', { exact: true }).fill('We found something of yours');
   await sender.page.getByLabel('subject', { exact: true }).fill(subject);
   await sender.page.getByLabel('message', { exact: true }).fill('Please come to the **Lost & Found** desk.');
-  await sender.page.getByRole('button', { name: 'Submit message' }).click();
+  // A double tap, and another tap once it was sent: one message goes out, and the form is cleared.
+  await sender.page.getByRole('button', { name: 'Submit message' }).dblclick();
   await sender.page.getByText('Message sent').filter({ visible: true }).first().waitFor();
+  await sender.page.getByRole('button', { name: 'Submit message' }).click();
+  await sender.page.getByText('Must not be empty').first().waitFor();
+  assert.equal(await sender.page.getByLabel('subject', { exact: true }).inputValue(), '');
   const sends = (await requests(`${api}/:byRegistrationId`)).filter((r) => r.method === 'POST');
   assert.equal(sends.length, 1);
   assert.equal(sends[0].status, 200);
+
+  // An unknown recipient is told as such, and the form keeps its texts for another try.
+  await sender.page.getByLabel('Recipient', { exact: true }).fill('999999');
+  await sender.page.getByLabel('subject', { exact: true }).fill('Nobody');
+  await sender.page.getByLabel('message', { exact: true }).fill('Anyone there?');
+  await sender.page.getByRole('button', { name: 'Submit message' }).click();
+  await sender.page
+    .getByText('The recipient was not found: no attendee has this ID.')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  assert.equal(await sender.page.getByLabel('subject', { exact: true }).inputValue(), 'Nobody');
 
   const attendee = await open();
   await signIn(attendee, 'attendee');

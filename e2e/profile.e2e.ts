@@ -39,7 +39,7 @@ e2e(
   async () => {
     const app = await open();
     await signIn(app, 'staff');
-    await app.page.getByRole('tab', { name: 'Profile tab' }).click();
+    await app.page.getByRole('button', { name: 'Profile', exact: true }).click();
 
     const content = app.page.getByLabel('Profile content area');
     await content.getByText('You are checked in').waitFor();

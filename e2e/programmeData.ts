@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { demoFixture, openApp, type AppPage, type Demo, type ExpectedConsole } from './harness';
+import { readStored, waitForStored } from './storage';
 
 /** The demo's first day: a Wednesday, so the second day is Thursday 3 July 2025. */
 export const programmeStart = '2025-07-02';
@@ -176,20 +177,16 @@ export async function openPinned(
 
 /** Until the app has stored a synchronisation newer than `after` (any, when absent). */
 export async function waitForSync(page: Page, after?: string | null): Promise<string> {
-  const handle = await page.waitForFunction(
-    (previous) => {
-      const text = localStorage.getItem('lastSynchronised');
-      if (!text || text === 'undefined' || text === 'null' || text === previous) return null;
-      return text;
-    },
-    after ?? null,
-    { timeout: 20_000 },
+  const text = await waitForStored(
+    page,
+    'lastSynchronised',
+    (stored) => !!stored && stored !== 'undefined' && stored !== 'null' && stored !== (after ?? null),
   );
-  return (await handle.jsonValue()) as string;
+  return text as string;
 }
 
 export async function lastSynchronised(page: Page): Promise<string | null> {
-  return page.evaluate(() => localStorage.getItem('lastSynchronised'));
+  return readStored(page, 'lastSynchronised');
 }
 
 /** Opens the schedule through the area tab bar, as an attendee does. */

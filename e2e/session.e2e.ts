@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { demoFixture, e2e, openApp, type AppPage } from './harness';
 import { signIn, storedTokens } from './signin';
+import { waitForStored } from './storage';
 
 // The convention runs from Wednesday 3 September; the browsers live on its Thursday morning in Berlin.
 const conventionStart = '2025-09-03';
@@ -49,13 +50,7 @@ async function signInAs(app: App, user: string) {
 
 /** Waits until the stored `Users/:self` answer is in the persisted query cache. */
 async function userRecordPersisted(page: Page) {
-  await page.waitForFunction(
-    () => (localStorage.getItem('queryCache') ?? '').includes('"Roles"'),
-    undefined,
-    {
-      timeout: 10_000,
-    },
-  );
+  await waitForStored(page, 'queryCache', (text) => (text ?? '').includes('"Roles"'), { timeout: 10_000 });
 }
 
 /** Moves the stored token's issue time back, so that the next start finds it inside the margin. */
@@ -68,8 +63,8 @@ async function ageStoredToken(page: Page, seconds: number) {
 }
 
 async function openMenu(page: Page) {
-  await page.getByRole('tab', { name: 'More' }).click();
-  await page.getByRole('tab', { name: 'Less' }).waitFor();
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Less' }).waitFor();
   // Presses on the sheet are ignored while its spring runs.
   await page.waitForTimeout(800);
 }
@@ -126,7 +121,7 @@ e2e(
       await app.page.getByRole('button', { name: 'View messages' }).waitFor();
 
       // The profile comes from the stored record; the logout there does not wait for the refresh.
-      await app.page.getByRole('tab', { name: 'Profile tab' }).click();
+      await app.page.getByRole('button', { name: 'Profile', exact: true }).click();
       await app.page.getByText('You are checked in').waitFor();
       const pressed = Date.now();
       await app.page.getByRole('button', { name: 'Logout button' }).click();
@@ -169,7 +164,7 @@ e2e(
       );
       await openMenu(app.page);
       await app.page.getByRole('button', { name: 'View messages' }).waitFor();
-      await app.page.getByRole('tab', { name: 'Profile tab' }).click();
+      await app.page.getByRole('button', { name: 'Profile', exact: true }).click();
       await app.page.getByText('You are checked in').waitFor();
       assert.equal(new URL(app.page.url()).pathname, '/profile', `round ${round}: the profile stays`);
       await app.page.goto(`${demo.origin}/artists-alley/reg`);
@@ -203,3 +198,22 @@ e2e(
     assert.deepEqual(app.errors, []);
   },
 );
+
+e2e('a sign-out in one tab signs the other tab out within a second', async (_t, pages) => {
+  const app = await open();
+  await signInAs(app, 'checkedin');
+  const other = await app.context.newPage();
+  pages.push(other);
+  await other.goto(`${demo.origin}/messages`);
+  await other.getByText('Private Messages').first().waitFor();
+
+  await app.page.goto(`${demo.origin}/profile`);
+  await app.page.getByText('You are checked in').waitFor();
+  await app.page.getByRole('button', { name: 'Logout button' }).click();
+  await app.page.waitForURL((url) => url.pathname === '/');
+  // The other tab leaves the private messages without a reload, and its menu offers the sign-in again.
+  await other.waitForURL((url) => url.pathname === '/', { timeout: 1_000 });
+  await openMenu(other);
+  await other.getByRole('button', { name: 'Login button' }).filter({ hasText: 'Log in now' }).waitFor();
+  assert.deepEqual(app.errors, []);
+});

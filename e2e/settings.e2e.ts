@@ -6,6 +6,7 @@ import { Settings as de } from '../localisation/de/Settings';
 import { Settings as en } from '../localisation/en/Settings';
 import { demoFixture, e2e } from './harness';
 import { openPinned, openSchedule, waitForSync } from './programmeData';
+import { readStored, readStoredJson, waitForStored, writeStored } from './storage';
 
 // A Wednesday; the clock stands two weeks before the convention.
 const demoStart = '2025-07-02';
@@ -56,7 +57,7 @@ async function waitForBackground(page: Page, colour: string) {
 const status = (page: Page, text: string) => page.locator('[aria-live]').filter({ hasText: text });
 
 function storedSettings(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('settings') ?? '{}'));
+  return readStoredJson(page, 'settings', {});
 }
 
 /** Until the stored settings record satisfies `test` (written 100 ms after a change). */
@@ -77,7 +78,7 @@ async function openSettings(page: Page) {
 async function restartWithSettings(page: Page, settings: Record<string, unknown>, route = '/settings') {
   // Leave the app first: it flushes its pending writes as it goes, which would overwrite ours.
   await page.goto(`${demo.origin}/data/dates.json`);
-  await page.evaluate((text) => localStorage.setItem('settings', text), JSON.stringify(settings));
+  await writeStored(page, 'settings', JSON.stringify(settings));
   await page.goto(`${demo.origin}${route}`);
 }
 
@@ -117,7 +118,7 @@ e2e('Deutsch changes every text of the page and survives a reload', async (_t, p
   await page.getByRole('radio', { name: '🇩🇪 Deutsch' }).click();
   await page.getByRole('button', { name: de.sync_full, exact: true }).waitFor();
   await waitForStoredSettings(page, (settings) => settings.language === 'de');
-  assert.equal(await page.evaluate(() => localStorage.getItem('interfaceLanguage')), 'de');
+  assert.equal(await readStored(page, 'interfaceLanguage'), 'de');
 
   // Every English text of the page whose German differs is gone.
   const english = [
@@ -260,7 +261,7 @@ e2e('"Clear local data" empties the data and leaves nothing scheduled', async (_
   await page.getByTestId('event-favorite').click();
   await page.getByText('Unfavorite', { exact: true }).waitFor();
   await page.waitForFunction(() => (localStorage.getItem('scheduledLocalNotifications') ?? '[]') !== '[]');
-  await page.waitForFunction((id) => (localStorage.getItem('notifications') ?? '').includes(id), eventIds[0]);
+  await waitForStored(page, 'notifications', (text) => (text ?? '').includes(eventIds[0]));
 
   const stored = await storedSettings(page);
   await restartWithSettings(page, { ...stored, devMenu: true });
@@ -269,10 +270,11 @@ e2e('"Clear local data" empties the data and leaves nothing scheduled', async (_
   // The defaults come back: no developer sections, no events, no reminders and nothing scheduled.
   await page.getByText('Time Travel', { exact: true }).waitFor({ state: 'detached' });
   await page.waitForFunction(() =>
-    ['events', 'notifications', 'scheduledLocalNotifications'].every((key) =>
-      ['[]', null].includes(localStorage.getItem(key)),
-    ),
+    ['[]', null].includes(localStorage.getItem('scheduledLocalNotifications')),
   );
+  for (const key of ['events', 'notifications']) {
+    await waitForStored(page, key, (text) => ['[]', null].includes(text));
+  }
   await waitForStoredSettings(page, (settings) => settings.devMenu === false);
 
   assert.deepEqual(errors, []);

@@ -35,14 +35,14 @@ e2e('the menu sheet opens by its button and closes by Escape and the dimming lay
   const { page, context, errors } = await openApp(demo);
   pages.push(page);
   await homeReady(page);
-  const more = page.getByRole('tab', { name: 'More' });
-  const less = page.getByRole('tab', { name: 'Less' });
+  const more = page.getByRole('button', { name: 'More' });
+  const less = page.getByRole('button', { name: 'Less' });
   // Closed, the menu is out of reach of the keyboard and the screen reader.
-  assert.equal(await page.getByRole('tab', { name: 'Interactive map tab' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Map', exact: true }).count(), 0);
 
   await more.click();
   await less.waitFor();
-  await page.getByRole('tab', { name: 'Interactive map tab' }).waitFor();
+  await page.getByRole('button', { name: 'Map', exact: true }).waitFor();
   await page.keyboard.press('Escape');
   await more.waitFor();
 
@@ -74,16 +74,16 @@ e2e(
     };
 
     await drag((await page.getByRole('tab', { name: 'Dealers' }).boundingBox())!, -250);
-    await page.getByRole('tab', { name: 'Interactive map tab' }).waitFor();
-    await page.getByRole('tab', { name: 'Less' }).waitFor();
+    await page.getByRole('button', { name: 'Map', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Less' }).waitFor();
     // A short drag springs back.
     await page.waitForTimeout(800);
-    await drag((await page.getByRole('tab', { name: 'Less' }).boundingBox())!, 20);
+    await drag((await page.getByRole('button', { name: 'Less' }).boundingBox())!, 20);
     await page.waitForTimeout(800);
-    await page.getByRole('tab', { name: 'Less' }).waitFor();
+    await page.getByRole('button', { name: 'Less' }).waitFor();
 
-    await drag((await page.getByRole('tab', { name: 'Less' }).boundingBox())!, 150);
-    await page.getByRole('tab', { name: 'More' }).waitFor();
+    await drag((await page.getByRole('button', { name: 'Less' }).boundingBox())!, 150);
+    await page.getByRole('button', { name: 'More' }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(errors, []);
     await context.close();
@@ -94,30 +94,33 @@ e2e('signed out, the tiles that need an account ask to sign in', async (_t, page
   const { page, context, errors } = await openApp(demo);
   pages.push(page);
   await homeReady(page);
-  await page.getByRole('tab', { name: 'More' }).click();
-  const game = page.getByRole('tab', { name: 'Quarry-tag-all game tab' });
+  await page.getByRole('button', { name: 'More' }).click();
+  const game = page.getByRole('button', { name: 'Quarry-tag-all', exact: true });
   await game.waitFor();
   assert.equal(await game.getAttribute('aria-disabled'), 'true');
   await page.getByRole('button', { name: 'Log in now', exact: true }).waitFor();
   await page.getByText('Log in now').waitFor();
   // A disabled tile does nothing: the sheet stays, nothing opens.
   await game.click({ force: true });
-  await page.getByRole('tab', { name: 'Less' }).waitFor();
+  await page.getByRole('button', { name: 'Less' }).waitFor();
   assert.equal(context.pages().length, 1);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-e2e('an address that matches no route shows the not-found screen', async (_t, pages) => {
-  const { page, context, errors } = await openApp(demo, '/no/such/page');
-  pages.push(page);
-  await page.getByText('This screen does not exist.').waitFor();
-  await page.getByText('/no/such/page', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Go to home screen' }).click();
-  await homeReady(page);
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+for (const address of ['/no-such-place', '/ZI29/Web/Nowhere/abc', '/ZI29/Web/KnowledgeGroups?x=1']) {
+  e2e(`the not-found screen names the address asked for, ${address}`, async (_t, pages) => {
+    const { page, context, errors } = await openApp(demo, address);
+    pages.push(page);
+    await page.getByText('This screen does not exist.').waitFor();
+    await page.getByText(address, { exact: true }).waitFor();
+    assert.equal(await page.getByText('/not-found').count(), 0);
+    await page.getByRole('button', { name: 'Go to home screen' }).click();
+    await homeReady(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
 
 e2e('a browser in German shows German tab and screen titles', async (_t, pages) => {
   const { page, context, errors } = await openApp(demo, '/', { locale: 'de-DE' });
@@ -125,8 +128,8 @@ e2e('a browser in German shows German tab and screen titles', async (_t, pages) 
   await homeReady(page, 'Start');
   await page.getByRole('tab', { name: 'Veranstaltungen' }).waitFor();
   await page.getByRole('tab', { name: 'Händler' }).waitFor();
-  await page.getByRole('tab', { name: 'Mehr' }).click();
-  await page.getByRole('tab', { name: 'Weniger' }).waitFor();
+  await page.getByRole('button', { name: 'Mehr' }).click();
+  await page.getByRole('button', { name: 'Weniger' }).waitFor();
   await page.getByText('Jetzt anmelden').waitFor();
   await page.goto(`${demo.origin}/nirgendwo`);
   await page.getByText('Diesen Bildschirm gibt es nicht.').waitFor();
@@ -145,9 +148,7 @@ e2e(
     await page.getByText(/This event does not exist|This screen does not exist\./).waitFor();
 
     await page.goto(`${demo.origin}/ZI29/Web/Events/a%2Fb`);
-    await page.getByText('This screen does not exist.').waitFor();
-    await page.goto(`${demo.origin}/ZI29/Web/Unknown`);
-    await page.getByText('This screen does not exist.').waitFor();
+    await page.getByText('This event does not exist', { exact: true }).waitFor();
     // Ids are decoded once, as the app decodes a link handed to it: one encoded twice keeps its second
     // encoding.
     await page.goto(`${demo.origin}/ZI29/Web/Events/a%2520b`);
@@ -164,9 +165,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const { page, context, errors } = await openApp(demo, '/', { colorScheme });
       pages.push(page);
       await homeReady(page);
-      await page.getByRole('tab', { name: 'More' }).click();
-      await page.getByRole('tab', { name: 'Less' }).waitFor();
-      await page.getByRole('tab', { name: 'Settings tab' }).waitFor();
+      await page.getByRole('button', { name: 'More' }).click();
+      await page.getByRole('button', { name: 'Less' }).waitFor();
+      await page.getByRole('button', { name: 'Settings', exact: true }).waitFor();
       await screenshot(page, `shell-menu-${colorScheme}`);
       await page.keyboard.press('Escape');
 
@@ -184,3 +185,29 @@ for (const colorScheme of ['light', 'dark'] as const) {
     },
   );
 }
+
+e2e(
+  'top-tab labels are set in the font of the rest of the app, and a focused search field is ringed whole',
+  async (_t, pages) => {
+    const { page, context, errors } = await openApp(demo, '/dealers/all');
+    pages.push(page);
+    const fontOf = (text: string) =>
+      page
+        .getByText(text, { exact: true })
+        .first()
+        .evaluate((node) => getComputedStyle(node).fontFamily);
+    await page.getByText('Regular', { exact: true }).first().waitFor();
+    assert.equal(await fontOf('Regular'), await fontOf('More'));
+
+    // A focused search field is ringed as a whole, not by a rectangle of the input inside it.
+    const input = page.getByLabel('Search input field').first();
+    await input.focus();
+    const rings = await input.evaluate((node) => ({
+      input: getComputedStyle(node).outlineStyle,
+      frame: getComputedStyle(node.parentElement!).outlineStyle,
+    }));
+    assert.deepEqual(rings, { input: 'none', frame: 'solid' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);

@@ -44,7 +44,7 @@ e2e(
       .first()
       .click();
     await page.waitForURL((url) => url.pathname === '/');
-    await page.getByRole('tab', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'More' }).click();
     await page.getByRole('button', { name: 'Log in now', exact: true }).waitFor();
     assert.equal(await storedTokens(page), null);
     assert.ok((await tokenCalls('/identity/oauth2/revoke')) >= 1, 'the provider was asked to revoke');

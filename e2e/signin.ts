@@ -15,9 +15,9 @@ export async function loginThrough(context: BrowserContext, press: () => Promise
 
 /** Opens the main menu and signs in through its "Log in now" button. */
 export async function signIn(page: Page, context: BrowserContext, user: string) {
-  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'More' }).click();
   // Presses on the sheet are ignored while its spring runs.
-  await page.getByRole('tab', { name: 'Less' }).waitFor();
+  await page.getByRole('button', { name: 'Less' }).waitFor();
   await page.waitForTimeout(800);
   await loginThrough(
     context,

@@ -3,23 +3,24 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { demoFixture, e2e, openApp } from './harness';
+import { readStored, waitForStored } from './storage';
 
 const demo = demoFixture();
 
 type Logged = { requests: { since: string | null; status: number }[] };
 type State = { counts: Record<string, number> };
 
-// The web build keeps each store key in localStorage under its own name.
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const stored = readStored;
 const storedEvents = async (page: Page) =>
   JSON.parse((await stored(page, 'events')) ?? '[]') as { Id: string }[];
 
-async function syncSettled(page: Page, requestsBefore: number) {
-  // A run has ended once the log has a new Sync and the app wrote the server time it answered with.
+async function syncSettled(page: Page, requestsBefore: number, timeBefore: string | null = null) {
+  // A run has ended once the log has a new Sync and the app wrote the server time it answered with (the
+  // storage writes it after the stores, and a page left before that keeps the older stores).
   for (let i = 0; i < 100; i++) {
     const { requests } = await demo.control<Logged>('requests?path=/ZI29/Api/Sync');
-    if (requests.length > requestsBefore && (await stored(page, 'lastSynchronised')) !== null)
-      return requests;
+    const time = await stored(page, 'lastSynchronised').catch(() => null);
+    if (requests.length > requestsBefore && time !== null && time !== timeBefore) return requests;
     await page.waitForTimeout(100);
   }
   throw new Error('no synchronisation happened');
@@ -34,10 +35,7 @@ e2e(
 
     let requests = await syncSettled(page, 0);
     assert.equal(requests[0].since, null, 'the first start asks for everything');
-    await page.waitForFunction(
-      (n) => JSON.parse(localStorage.getItem('events') ?? '[]').length === n,
-      counts.Events,
-    );
+    await waitForStored(page, 'events', (text) => JSON.parse(text ?? '[]').length === counts.Events);
     const [event] = await storedEvents(page);
     const firstServerTime = JSON.parse((await stored(page, 'lastSynchronised'))!);
 
@@ -47,7 +45,7 @@ e2e(
       body: JSON.stringify({ Title: 'Moved to the Main Stage' }),
     });
     await page.reload();
-    requests = await syncSettled(page, requests.length);
+    requests = await syncSettled(page, requests.length, JSON.stringify(firstServerTime));
     assert.equal(
       requests.at(-1)!.since,
       firstServerTime,

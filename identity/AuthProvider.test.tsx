@@ -48,8 +48,19 @@ jest.mock('expo-web-browser', () => ({
 
 jest.mock('@/platform/secureStorage', () => {
   const values = new Map<string, string>();
+  const elsewhere = new Set<() => void>();
   return {
     values,
+    // What another tab does to the storage: the value changes, then this tab is told.
+    changeElsewhere: (key: string, value: string | null) => {
+      if (value === null) values.delete(key);
+      else values.set(key, value);
+      for (const listener of elsewhere) listener();
+    },
+    subscribeToChangesElsewhere: (_key: string, listener: () => void) => {
+      elsewhere.add(listener);
+      return () => elsewhere.delete(listener);
+    },
     getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
     deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
@@ -66,6 +77,9 @@ const AuthRequestMock = AuthSessionModule.AuthRequest as unknown as {
 const refreshAsync = tokenRequests.refreshTokens as jest.Mock;
 const exchangeCodeAsync = tokenRequests.exchangeCode as jest.Mock;
 const stored = (secureStorage as unknown as { values: Map<string, string> }).values;
+const changeElsewhere = (
+  secureStorage as unknown as { changeElsewhere: (key: string, value: string | null) => void }
+).changeElsewhere;
 const report = captureException as jest.Mock;
 const fetchMock = jest.fn();
 
@@ -434,9 +448,13 @@ describe('login', () => {
       second = auth().login();
     });
     expect(second).toBe(first);
+    await flush();
+    // Under way for as long as the provider takes, and said so.
+    expect(auth().signingIn).toBe(true);
     page.resolve({ type: 'dismiss' });
     await act(() => first!);
     expect(AuthRequestMock.prompt).toHaveBeenCalledTimes(1);
+    expect(auth().signingIn).toBe(false);
   });
 
   it('fails with a message for the user and closes the page when the browser storage is full', async () => {
@@ -702,6 +720,59 @@ describe('request gate', () => {
     });
     expect(refreshAsync).not.toHaveBeenCalled();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('other tabs', () => {
+  const refused = () =>
+    Object.assign(new Error('Request failed with status 401'), { response: { status: 401 } });
+
+  it.each<[string, () => TokenResponseConfig | null, boolean, string | undefined]>([
+    ['signs out when another tab signed out', () => null, false, undefined],
+    [
+      'takes over a renewal from another tab',
+      () => tokenConfig({ accessToken: 'access-token-other-tab-TTTTTTTT' }),
+      true,
+      'access-token-other-tab-TTTTTTTT',
+    ],
+  ])('%s, writing and revoking nothing itself', async (_case, next, signedIn, accessToken) => {
+    store(tokenConfig());
+    await start();
+    const value = next();
+    fetchMock.mockClear();
+    (secureStorage.setItemAsync as jest.Mock).mockClear();
+    await act(async () =>
+      changeElsewhere(storageKeyTokenResponse, value === null ? null : JSON.stringify(value)),
+    );
+    await flush();
+    expect(auth().loggedIn).toBe(signedIn);
+    expect(auth().accessToken ?? undefined).toBe(accessToken);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(secureStorage.setItemAsync).not.toHaveBeenCalled();
+  });
+
+  it("drops the signed-out user's cached answers", async () => {
+    store(tokenConfig());
+    await start();
+    client.setQueryData(['user-a', 'communications'], ['a message']);
+    await act(async () => changeElsewhere(storageKeyTokenResponse, null));
+    await flush();
+    expect(client.getQueryData(['user-a', 'communications'])).toBeUndefined();
+  });
+
+  it('ends the session on a 401 that nothing can renew, as a sign-out does', async () => {
+    store(tokenConfig());
+    await start();
+    // Removed by another tab while this one missed the event.
+    stored.delete(storageKeyTokenResponse);
+    const send = jest.fn(async (_token: string | null): Promise<void> => Promise.reject(refused()));
+    await act(async () => {
+      await expect(auth().authorized('user-a', send)).rejects.toMatchObject({ response: { status: 401 } });
+    });
+    await flush();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(refreshAsync).not.toHaveBeenCalled();
+    expect(auth().loggedIn).toBe(false);
   });
 });
 

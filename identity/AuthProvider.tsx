@@ -24,6 +24,8 @@ export type AuthContextValue = {
   /** The ID token's claims; null without an ID token. */
   idData: IdData | null;
   loggedIn: boolean;
+  /** A sign-in is under way (the provider's page is open or its answer awaited). */
+  signingIn: boolean;
   load(config: TokenResponseConfig): Promise<void>;
   login(): Promise<void>;
   refreshToken(force?: boolean): Promise<void>;
@@ -70,11 +72,24 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     ignore(() => WebBrowser.warmUpAsync());
     session.prepareSignIn();
     void session.start();
-    return () => ignore(() => WebBrowser.coolDownAsync());
+    const stopFollowing = session.followStoredToken();
+    return () => {
+      stopFollowing();
+      ignore(() => WebBrowser.coolDownAsync());
+    };
   }, [session]);
 
   const load = useAsyncCallbackOnce(session.load);
-  const login = useAsyncCallbackOnce(session.login);
+  const [signingIn, setSigningIn] = useState(false);
+  const signIn = useCallback(async () => {
+    setSigningIn(true);
+    try {
+      await session.login();
+    } finally {
+      setSigningIn(false);
+    }
+  }, [session]);
+  const login = useAsyncCallbackOnce(signIn);
   const refreshToken = useAsyncCallbackOnce(session.refreshToken);
   const logout = useAsyncCallbackOnce(session.logout);
 
@@ -99,13 +114,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       accessToken,
       idData: decodeIdData(tokenResponse?.idToken),
       loggedIn: accessToken !== null,
+      signingIn,
       load,
       login,
       refreshToken,
       logout,
       authorized: session.authorized,
     };
-  }, [tokenResponse, load, login, refreshToken, logout, session]);
+  }, [tokenResponse, signingIn, load, login, refreshToken, logout, session]);
 
   if (!state.loaded) return null;
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -49,6 +49,7 @@ function authValue(account: Account | null, overrides: Partial<AuthContextValue>
     accessToken: account?.token ?? null,
     idData,
     loggedIn: account !== null,
+    signingIn: false,
     load: jest.fn(),
     login: jest.fn(),
     refreshToken: jest.fn(async () => undefined),

@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { authClientId, authScopes } from '@/configuration';
 import { captureException } from '@/platform/errorReporter';
 import { fetchChecked } from '@/platform/http';
+import { subscribeToChangesElsewhere } from '@/platform/secureStorage';
 
 import { authDiscovery } from './authEndpoints';
 import { SignInStorageError, isAuthError, isStorageFull, isTokenError, withoutSecrets } from './authErrors';
@@ -17,6 +18,7 @@ import {
   getLastTokenResponse,
   isFresh,
   isFreshForRequest,
+  storageKeyTokenResponse,
   tokenResponseFromConfig,
   writeTokenResponse,
   type TokenResponseConfig,
@@ -40,6 +42,11 @@ export type AuthSession = {
   logout(): Promise<void>;
   /** The token response last made the sign-in state (null before the start has settled). */
   current(): TokenResponse | null;
+  /**
+   * Follows what another tab of the app does to the stored token: a sign-out there signs out here, a
+   * sign-in or renewal there is taken over. Returns the way to stop.
+   */
+  followStoredToken(): () => void;
   /**
    * Sends an authorised request for `subject`: with the subject's access token, renewed first when it is no
    * longer fresh; a 401 answer leads to one renewal and one more try. Signed out (or signed in as someone
@@ -80,7 +87,8 @@ export function createAuthSession(hooks: AuthSessionHooks): AuthSession {
   let generation = 0;
   // Set when the last sign-in could not be written: the session then lives in memory for this visit.
   let memoryOnly = false;
-  let refreshing: Promise<void> | null = null;
+  // "nothing": there was no stored session with a refresh token to renew.
+  let refreshing: Promise<'renewed' | 'kept' | 'nothing'> | null = null;
   let nextRequest: Promise<AuthRequest> | null = null;
   let started: Promise<void> | null = null;
 
@@ -217,24 +225,25 @@ export function createAuthSession(hooks: AuthSessionHooks): AuthSession {
     });
   }
 
-  async function runRefresh(force: boolean): Promise<void> {
+  async function runRefresh(force: boolean): Promise<'renewed' | 'kept' | 'nothing'> {
     const since = generation;
     const secrets: string[] = [];
     let stored: TokenResponse | null = null;
     try {
       // Read in turn with the storage steps, so a refresh asked for after a sign-out finds nothing.
       stored = memoryOnly ? current : await serial.run(getLastTokenResponse);
-      if (!stored?.refreshToken) return;
+      if (!stored?.refreshToken) return 'nothing';
       secrets.push(...secretsOf(stored));
-      if (!force && isFresh(stored)) return;
+      if (!force && isFresh(stored)) return 'kept';
       await commitRefresh(await refreshWith(stored, secrets), since, secrets);
+      return 'renewed';
     } catch (error) {
       throw await settleFailure(error, secrets, since, [stored]);
     }
   }
 
   /** Single-flight: a call while a refresh runs gets that refresh (and its force flag is dropped). */
-  function refresh(force: boolean): Promise<void> {
+  function refresh(force: boolean): Promise<'renewed' | 'kept' | 'nothing'> {
     refreshing ??= runRefresh(force).finally(() => {
       refreshing = null;
     });
@@ -266,8 +275,46 @@ export function createAuthSession(hooks: AuthSessionHooks): AuthSession {
     await serial.run(() => commitNow(next));
   }
 
+  function logout(): Promise<void> {
+    // The device signs out at once; a refresh still on its way belongs to the ended session.
+    generation += 1;
+    return serial.run(async () => {
+      const secrets = secretsOf(current);
+      try {
+        const stored = memoryOnly ? current : await getLastTokenResponse();
+        secrets.push(...secretsOf(stored));
+        await endSession([stored]);
+        void revokeAll(stored, secrets);
+      } catch (error) {
+        throw withoutSecrets(error, secrets);
+      }
+    });
+  }
+
+  /** Takes over the stored token that another tab wrote or removed; this tab writes and revokes nothing. */
+  async function adoptStoredToken() {
+    if (memoryOnly) return;
+    let stored: TokenResponse | null;
+    try {
+      stored = await getLastTokenResponse();
+    } catch (error) {
+      captureException(withoutSecrets(error, secretsOf(current)), reportTags);
+      return;
+    }
+    if (stored?.accessToken === current?.accessToken) return;
+    const before = subjectOfToken(current);
+    generation += 1;
+    apply(stored);
+    if (before && before !== subjectOfToken(stored)) hooks.forgetUser(before);
+  }
+
   return {
     current: () => current,
+
+    followStoredToken: () =>
+      subscribeToChangesElsewhere(storageKeyTokenResponse, () => {
+        void serial.run(adoptStoredToken);
+      }),
 
     start() {
       started ??= (async () => {
@@ -375,25 +422,11 @@ export function createAuthSession(hooks: AuthSessionHooks): AuthSession {
       }
     },
 
-    refreshToken(force = false) {
-      return refresh(force);
+    async refreshToken(force = false) {
+      await refresh(force);
     },
 
-    logout() {
-      // The device signs out at once; a refresh still on its way belongs to the ended session.
-      generation += 1;
-      return serial.run(async () => {
-        const secrets = secretsOf(current);
-        try {
-          const stored = memoryOnly ? current : await getLastTokenResponse();
-          secrets.push(...secretsOf(stored));
-          await endSession([stored]);
-          void revokeAll(stored, secrets);
-        } catch (error) {
-          throw withoutSecrets(error, secrets);
-        }
-      });
-    },
+    logout,
 
     async authorized(subject, send) {
       const accessToken = await accessTokenFor(subject);
@@ -403,7 +436,11 @@ export function createAuthSession(hooks: AuthSessionHooks): AuthSession {
       } catch (error) {
         if (!isAuthError(error)) throw error;
         // Refused although fresh (revoked, or the clocks disagree): one renewal and one more try, no loop.
-        if (tokenFor(subject)?.accessToken === accessToken) await refresh(true);
+        if (tokenFor(subject)?.accessToken === accessToken && (await refresh(true)) === 'nothing') {
+          // Refused, and nothing to renew it with (signed out in another tab): the session is over here too.
+          if (tokenFor(subject)?.accessToken === accessToken) await logout().catch(() => undefined);
+          throw error;
+        }
         const renewed = tokenFor(subject)?.accessToken ?? null;
         if (renewed === null || renewed === accessToken) throw error;
         return send(renewed);

@@ -24,7 +24,7 @@ export function deviceLanguage(): SupportedLanguage {
 }
 
 /** The language to start in: the stored choice when there is a usable one, else the device's. */
-export async function detectLanguage(): Promise<SupportedLanguage> {
+export async function detectLanguage(): Promise<string> {
   const fallback = deviceLanguage();
   let saved: string | null = null;
   try {

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from 'expo-sqlite/kv-store';
 import { act, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import type { Resource } from 'i18next';
@@ -61,7 +61,9 @@ describe('choosing the language at start', () => {
     ['first start, unsupported device language', null, ['fr-FR'], 'en'],
     ['stored choice beats the device', 'pl', ['de-DE'], 'pl'],
     ['stored value that is JSON, not a bare code', '"de"', ['nl-NL'], 'nl'],
-    ['stored code without a table', 'fr', ['de-DE'], 'de'],
+    // Used as stored; the lookup falls back to English.
+    ['stored code without a table', 'fr', ['de-DE'], 'fr'],
+    ['stored code with a region and no table', 'pt-BR', ['de-DE'], 'pt-BR'],
     ['stored "undefined", no device locales', 'undefined', [], 'en'],
   ])('%s', async (_case, stored, locales, expected) => {
     if (stored !== null) await AsyncStorage.setItem(languageStorageKey, stored);
@@ -76,6 +78,13 @@ describe('choosing the language at start', () => {
       .map((tag) => tag.split('-')[0])
       .find((code) => ['en', 'nl', 'pl', 'it', 'de'].includes(code));
     expect(logLines()).toContain(`Detecting languages, saved: ${stored}, fallback ${device ?? 'en'}`);
+  });
+
+  it('shows English texts for a stored code without a table', async () => {
+    await AsyncStorage.setItem(languageStorageKey, 'fr');
+    deviceLocales('de-DE');
+    const i18n = await start();
+    expect(i18n.getFixedT(null, 'Menu')('settings')).toBe('Settings');
   });
 
   it('takes the language part of a locale that names no language code', async () => {

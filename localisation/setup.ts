@@ -2,7 +2,7 @@ import { createInstance, type i18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { createLanguageDetector } from './detection';
-import { isSupportedLanguage, supportedTranslations } from './languages';
+import { isSupportedLanguage } from './languages';
 import { namespaces, resources as compiledResources } from './resources';
 
 export type Localisation = {
@@ -29,7 +29,6 @@ export function createLocalisation(options: { instance?: i18n; resources?: Resou
     .use(initReactI18next)
     .init({
       resources: options.resources ?? compiledResources,
-      supportedLngs: [...supportedTranslations],
       fallbackLng: 'en',
       ns: namespaces,
       defaultNS: 'Home',

@@ -1,11 +1,21 @@
 import type { HostInstance } from 'react-native';
 
-/** In the browser the reader follows the keyboard focus; a view that takes no focus is made to take it. */
+/**
+ * In the browser the reader follows the keyboard focus; a view that takes no focus is made to take it. The
+ * focus is the reader's, not the keyboard's: no ring is drawn around the page it lands on.
+ */
 export function moveAccessibilityFocus(view: HostInstance): void {
   const element = view as unknown;
   if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return;
-  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
-  element.focus({ preventScroll: true });
+  // Someone already working inside the page (a keyboard user on its first field) keeps their place.
+  if (element.contains(document.activeElement)) return;
+  if (!element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
+    // No Tab key reaches it, so it never needs a ring; browsers that draw one despite the option get none.
+    element.style.outline = 'none';
+  }
+  // `focusVisible` is newer than the DOM types we build with.
+  element.focus({ preventScroll: true, focusVisible: false } as FocusOptions);
 }
 
 let region: HTMLElement | null = null;

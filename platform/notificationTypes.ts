@@ -85,4 +85,9 @@ export type NotificationsPlatform = {
   getLastNotificationTap(): NotificationTap | null;
   /** Calls `listener` after each new tap; returns the unsubscribe function. */
   subscribeNotificationTaps(listener: () => void): () => void;
+  /**
+   * Arms a scheduled notification again, same identifier, content and moment, so that the system's
+   * current rules for exact alarms apply to it. Resolves to false when it is no longer scheduled.
+   */
+  rearmScheduledNotification(identifier: string): Promise<boolean>;
 };

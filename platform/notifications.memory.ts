@@ -15,7 +15,7 @@ import type {
 
 export type * from './notificationTypes';
 
-type Operation = 'channel' | 'schedule' | 'cancel' | 'list' | 'permission' | 'request' | 'token';
+type Operation = 'channel' | 'schedule' | 'cancel' | 'list' | 'permission' | 'request' | 'token' | 'rearm';
 
 type MemoryState = {
   channels: NotificationChannel[];
@@ -34,6 +34,8 @@ type MemoryState = {
   tapListeners: Set<() => void>;
   nextId: number;
   nextTap: number;
+  /** The identifiers armed again, in order. */
+  rearmed: string[];
 };
 
 function freshState(): MemoryState {
@@ -52,6 +54,7 @@ function freshState(): MemoryState {
     tapListeners: new Set(),
     nextId: 1,
     nextTap: 1,
+    rearmed: [],
   };
 }
 
@@ -83,6 +86,9 @@ export const notificationsMemory = {
   },
   get permissionRequests() {
     return state.permissionRequests;
+  },
+  get rearmed() {
+    return state.rearmed;
   },
   set permission(value: NotificationPermission) {
     state.permission = value;
@@ -199,6 +205,13 @@ const platform: NotificationsPlatform = {
       state.tapListeners.delete(listener);
     };
   },
+
+  async rearmScheduledNotification(identifier) {
+    await step('rearm', identifier);
+    if (!state.scheduled.some((entry) => entry.identifier === identifier)) return false;
+    state.rearmed = [...state.rearmed, identifier];
+    return true;
+  },
 };
 
 export const {
@@ -214,4 +227,5 @@ export const {
   getDevicePushToken,
   getLastNotificationTap,
   subscribeNotificationTaps,
+  rearmScheduledNotification,
 } = platform;

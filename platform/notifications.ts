@@ -118,6 +118,24 @@ const platform: NotificationsPlatform = {
 
   getLastNotificationTap: taps.getLast,
   subscribeNotificationTaps: taps.subscribe,
+
+  async rearmScheduledNotification(identifier) {
+    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    const request = requests.find((candidate) => candidate.identifier === identifier);
+    const date = request && dateOf(request.trigger);
+    if (!request || date === undefined || date <= Date.now()) return false;
+    // The same identifier replaces the stored request and its alarm.
+    await Notifications.scheduleNotificationAsync({
+      identifier,
+      content: contentOf(request.content),
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date,
+        channelId: channelOf(request.trigger),
+      },
+    });
+    return true;
+  },
 };
 
 export const {
@@ -133,4 +151,5 @@ export const {
   getDevicePushToken,
   getLastNotificationTap,
   subscribeNotificationTaps,
+  rearmScheduledNotification,
 } = platform;

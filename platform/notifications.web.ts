@@ -276,6 +276,11 @@ const platform: NotificationsPlatform = {
 
   getLastNotificationTap: taps.getLast,
   subscribeNotificationTaps: taps.subscribe,
+
+  // A page's timers are as exact as they come.
+  async rearmScheduledNotification(identifier) {
+    return readStored().some((entry) => entry.identifier === identifier);
+  },
 };
 
 export const {
@@ -291,4 +296,5 @@ export const {
   getDevicePushToken,
   getLastNotificationTap,
   subscribeNotificationTaps,
+  rearmScheduledNotification,
 } = platform;

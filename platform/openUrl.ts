@@ -1,7 +1,7 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { captureException } from './errorReporter';
+import { showInAppBrowser } from './inAppBrowser';
 
 // Addresses come from the backend, deep links and fetched pages. Only these schemes may leave the app:
 // "javascript:", "intent:", "file:" and custom schemes could run code or reach into other apps.
@@ -46,13 +46,14 @@ export async function openUrl(url: unknown): Promise<boolean> {
 }
 
 /**
- * Opens an http or https address in the in-app browser; a mailto address goes to the mail app. Anything
+ * Opens an http or https address in the in-app browser (on the web, this tab); a mailto address goes to
+ * the mail app. Anything
  * else opens nothing, is reported and resolves to false.
  */
 export async function openInAppBrowser(url: unknown): Promise<boolean> {
   const href = checkOpenableUrl(url);
   if (href === null) return refuse(url, 'in-app');
   if (!browserProtocols.has(new URL(href).protocol)) return openUrl(href);
-  await WebBrowser.openBrowserAsync(href);
+  await showInAppBrowser(href);
   return true;
 }

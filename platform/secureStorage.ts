@@ -19,3 +19,8 @@ export function setItemAsync(key: string, value: string): Promise<void> {
 export function deleteItemAsync(key: string): Promise<void> {
   return SecureStore.deleteItemAsync(key, options);
 }
+
+/** Tells `listener` when another page of the app changed `key`; an app has no other pages. */
+export function subscribeToChangesElsewhere(_key: string, _listener: () => void): () => void {
+  return () => undefined;
+}

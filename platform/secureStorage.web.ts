@@ -20,3 +20,16 @@ export async function setItemAsync(key: string, value: string): Promise<void> {
 export async function deleteItemAsync(key: string): Promise<void> {
   storage().removeItem(key);
 }
+
+/**
+ * Tells `listener` when another tab of the app changed or removed `key` (the browser's storage event,
+ * which the tab that wrote does not get), or cleared the storage.
+ */
+export function subscribeToChangesElsewhere(key: string, listener: () => void): () => void {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
+  const onStorage = (event: StorageEvent) => {
+    if (event.key === key || event.key === null) listener();
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}

@@ -1,17 +1,21 @@
 import type { StorageChangeListener } from './storageEvents';
+import { storageChannel, type StorageChange } from './storageChannel.web';
 
 export type { StorageChangeListener } from './storageEvents';
 
-/**
- * Follows writes that another tab of the same origin makes to localStorage (the browser tells every
- * other tab through the storage event; the writing tab itself hears nothing).
- */
+function isStorageChange(data: unknown): data is StorageChange {
+  if (typeof data !== 'object' || data === null) return false;
+  const { key, text } = data as Record<string, unknown>;
+  return typeof key === 'string' && (typeof text === 'string' || text === null);
+}
+
+/** Follows the writes that another tab of the same origin makes to key/value storage. */
 export function subscribeToStorageChanges(listener: StorageChangeListener): () => void {
-  if (typeof window === 'undefined') return () => undefined;
-  const onStorage = (event: StorageEvent) => {
-    if (event.storageArea !== window.localStorage || event.key === null) return;
-    listener(event.key, event.newValue);
+  const channel = storageChannel();
+  if (!channel) return () => undefined;
+  const onMessage = (event: MessageEvent) => {
+    if (isStorageChange(event.data)) listener(event.data.key, event.data.text);
   };
-  window.addEventListener('storage', onStorage);
-  return () => window.removeEventListener('storage', onStorage);
+  channel.addEventListener('message', onMessage);
+  return () => channel.removeEventListener('message', onMessage);
 }

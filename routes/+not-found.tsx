@@ -9,13 +9,13 @@ import { Label } from '@/ui/widgets/Label';
 import { GoHomeLink } from '@/ui/widgets/NotFoundContent';
 import { StatusMessage } from '@/ui/widgets/StatusMessage';
 
-/** Shown for an address that matches no route. */
-export default function NotFoundScreen() {
+/** Shown for an address that matches no route; `path` names it where the router's address is not it. */
+export default function NotFoundScreen({ path: asked }: { path?: string }) {
   const { t } = useTranslation('Accessibility');
   const navigation = useNavigation();
   const pathname = usePathname();
   // The address asked for, kept as it was when the screen first showed.
-  const [path] = useState(pathname);
+  const [path] = useState(asked ?? pathname);
   const [status, setStatus] = useState<string>();
   const focusRef = useAccessibilityFocus<View>(200);
   const background = useThemeBackground('background');

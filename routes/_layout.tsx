@@ -20,7 +20,6 @@ import {
 import { statusBarStyleFor } from '@/shell/statusBarStyle';
 import { useStackScreensData } from '@/shell/useStackScreensData';
 import { CacheProvider } from '@/store/CacheProvider';
-import { useSynchronizeOnReturn } from '@/store/useSynchronizeOnReturn';
 import { DialogProvider } from '@/ui/dialogs/DialogProvider';
 import { useTheme, useThemeName } from '@/ui/theme/themeHooks';
 import { ToastProvider } from '@/ui/toasts/ToastProvider';
@@ -51,7 +50,6 @@ export function MainLayout() {
   useEventReminderRescheduling();
   useTokenManager();
   useNotificationResponseManager();
-  useSynchronizeOnReturn();
 
   return (
     <SafeAreaProvider onLayout={hideSplash}>

@@ -5,7 +5,6 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 echo "› building the web app"
-npx tsx scripts/licences.ts
 rm -rf dist
 npx expo export -p web --output-dir dist
 exec npx tsx demo/server.ts

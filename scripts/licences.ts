@@ -1,6 +1,10 @@
-// Writes the list of open-source licences shown in the settings: every package that the app's production
-// dependencies pull in, as installed in node_modules. Run with `npx tsx scripts/licences.ts` after an install.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+// Writes the list of open-source licences shown in the settings: every package whose code or assets the
+// Android bundle carries, read from the bundle's source map. Run `npx tsx scripts/licences.ts` after a change
+// of packages; `npx tsx scripts/licences.ts --check DIR` fails when the list differs from the Android export
+// (made with --source-maps) in DIR.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 export type LicenceEntry = {
@@ -76,58 +80,96 @@ export function repositoryAddress(repository: unknown): string | undefined {
   return /^https?:\/\/[^\s]+$/.test(address) ? address.replace(/^http:/, 'https:') : undefined;
 }
 
-type CheckerModule = {
-  licenses?: string | string[];
-  repository?: string;
-};
-
 /**
- * The packages that the app's production dependencies pull in, as the licence checker finds them in
- * node_modules; the app itself is left out.
+ * The package folders (relative to the project, e.g. `node_modules/@scope/name`) that a bundle's source
+ * paths lie in. A package nested in another's node_modules is its own folder; the app's own files and the
+ * bundler's generated modules are in none.
  */
-export async function collectLicences(projectRoot = root): Promise<LicenceEntry[]> {
-  const project = readManifest(projectRoot);
-  if (!project) throw new Error(`No package.json in ${projectRoot}`);
-  const { init } = (await import('license-checker-rseidelsohn')) as {
-    init: (
-      options: { start: string; production: boolean; json: boolean },
-      done: (error: Error | null, modules: Record<string, CheckerModule>) => void,
-    ) => void;
-  };
-  const modules = await new Promise<Record<string, CheckerModule>>((resolve, reject) =>
-    init({ start: projectRoot, production: true, json: true }, (error, found) =>
-      error ? reject(error) : resolve(found),
-    ),
-  );
-  const entries: LicenceEntry[] = [];
-  for (const [id, module] of Object.entries(modules)) {
-    const at = id.lastIndexOf('@');
-    const name = at > 0 ? id.slice(0, at) : id;
-    if (name === project.name) continue;
-    const licenses = Array.isArray(module.licenses) ? module.licenses : [module.licenses];
-    const entry: LicenceEntry = {
-      name,
-      version: at > 0 ? id.slice(at + 1) : '',
-      license: licenceOf({ licenses: licenses.filter(Boolean).map((type) => ({ type })) }),
-    };
-    const repository = repositoryAddress(module.repository);
-    if (repository) entry.repository = repository;
-    entries.push(entry);
+export function packageFolders(sources: readonly string[]): string[] {
+  const folders = new Set<string>();
+  for (const source of sources) {
+    const parts = source.replace(/\\/g, '/').split('/');
+    const at = parts.lastIndexOf('node_modules');
+    if (at < 0 || at + 1 >= parts.length - 1) continue;
+    const scoped = parts[at + 1].startsWith('@');
+    if (scoped && at + 2 >= parts.length - 1) continue;
+    const start = parts.indexOf('node_modules');
+    folders.add(parts.slice(start, at + (scoped ? 3 : 2)).join('/'));
   }
-  return entries.sort(
+  return [...folders].sort();
+}
+
+/** The licence entries of the packages the sources lie in, read from their manifests under the project. */
+export function collectLicences(sources: readonly string[], projectRoot = root): LicenceEntry[] {
+  const seen = new Map<string, LicenceEntry>();
+  for (const folder of packageFolders(sources)) {
+    const manifest = readManifest(path.join(projectRoot, folder));
+    if (!manifest) throw new Error(`The bundle has modules of ${folder}, which has no package.json here`);
+    const name = typeof manifest.name === 'string' ? manifest.name : folder.split('node_modules/').pop()!;
+    const version = typeof manifest.version === 'string' ? manifest.version : '';
+    const entry: LicenceEntry = { name, version, license: licenceOf(manifest) };
+    const repository = repositoryAddress(manifest.repository);
+    if (repository) entry.repository = repository;
+    seen.set(`${name}@${version}`, entry);
+  }
+  return [...seen.values()].sort(
     (a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0) || (a.version < b.version ? -1 : 1),
   );
 }
 
+/** The source paths of the Android bundle in an export folder, from its source map. */
+export function bundleSources(exportDir: string): string[] {
+  const bundles = path.join(exportDir, '_expo', 'static', 'js', 'android');
+  const map = existsSync(bundles) ? readdirSync(bundles).find((name) => name.endsWith('.map')) : undefined;
+  if (!map) throw new Error(`No Android source map in ${bundles}: export with --source-maps`);
+  const { sources } = JSON.parse(readFileSync(path.join(bundles, map), 'utf8')) as { sources?: unknown };
+  if (!Array.isArray(sources)) throw new Error(`The source map ${map} lists no sources`);
+  return sources.filter((source): source is string => typeof source === 'string');
+}
+
+function exportAndroid(): string[] {
+  const dir = mkdtempSync(path.join(tmpdir(), 'licences-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '-p', 'android', '--source-maps', '--output-dir', dir], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    return bundleSources(dir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const text = (list: LicenceEntry[]) => JSON.stringify(list, null, 2) + '\n';
+
 if (require.main === module) {
-  collectLicences().then(
-    (list) => {
-      writeFileSync(output, JSON.stringify(list, null, 2) + '\n');
+  const [flag, exportDir] = process.argv.slice(2);
+  try {
+    if (flag === '--check') {
+      if (!exportDir) throw new Error('--check needs the folder of an Android export');
+      const wanted = collectLicences(bundleSources(exportDir));
+      const written = existsSync(output) ? readFileSync(output, 'utf8') : '';
+      if (written !== text(wanted)) {
+        const key = (entry: LicenceEntry) => `${entry.name}@${entry.version}`;
+        const had = new Set((JSON.parse(written || '[]') as LicenceEntry[]).map(key));
+        const has = new Set(wanted.map(key));
+        console.error(
+          `licences: ${path.relative(root, output)} does not match the Android bundle ` +
+            `(new: ${[...has].filter((id) => !had.has(id)).join(', ') || 'none'}; ` +
+            `gone: ${[...had].filter((id) => !has.has(id)).join(', ') || 'none'}). ` +
+            'Run npx tsx scripts/licences.ts',
+        );
+        process.exit(1);
+      }
+      console.log(`licences: the list matches the ${wanted.length} packages in the Android bundle`);
+    } else {
+      const list = collectLicences(exportAndroid());
+      writeFileSync(output, text(list));
       console.log(`licences: ${list.length} packages written to ${path.relative(root, output)}`);
-    },
-    (error: unknown) => {
-      console.error('licences:', error);
-      process.exit(1);
-    },
-  );
+    }
+  } catch (error) {
+    console.error('licences:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
 }

@@ -16,6 +16,10 @@ npx eslint . --max-warnings=0
 step "format"
 npx prettier --check . --log-level warn
 
+# Every package on the versions the SDK was tested with; offline it reads the SDK's own version map.
+step "package versions"
+npx expo install --check
+
 # Code that turns instants into the convention's wall clock must not depend on the device's zone,
 # so the unit tests run west and east of UTC.
 step "unit tests (TZ=America/New_York)"
@@ -24,8 +28,6 @@ step "unit tests (TZ=Asia/Tokyo)"
 TZ=Asia/Tokyo npx jest --ci --silent
 
 step "web export"
-# The licence list shown in the settings comes from the installed packages.
-npx tsx scripts/licences.ts
 rm -rf dist
 npx expo export -p web --output-dir dist > tmp-export.log 2>&1 || { cat tmp-export.log; exit 1; }
 rm -f tmp-export.log

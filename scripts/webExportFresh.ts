@@ -41,8 +41,7 @@ function newest(entry: string): { file: string; time: number } {
   return best;
 }
 
-const rebuild =
-  'npx tsx scripts/licences.ts && rm -rf dist && EXPO_OFFLINE=1 npx expo export -p web --output-dir dist';
+const rebuild = 'rm -rf dist && EXPO_OFFLINE=1 npx expo export -p web --output-dir dist';
 
 if (!existsSync(built)) {
   console.error(`No web export in dist/. Build it first:\n  ${rebuild}`);

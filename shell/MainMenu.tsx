@@ -15,6 +15,7 @@ import { useUserContext } from '@/identity/UserProvider';
 import { useTranslation } from '@/localisation';
 import { captureException } from '@/platform/errorReporter';
 import { openInAppBrowser, openUrl } from '@/platform/openUrl';
+import { useOpenAddress } from '@/ui/links/appPages';
 import { Grid } from '@/ui/widgets/Grid';
 import { Tab } from '@/ui/widgets/Tab';
 import { useSignIn } from '@/ui/hooks/useSignIn';
@@ -35,8 +36,10 @@ const loginTags = { type: 'login' };
 export function MainMenu({ tabs }: MainMenuProps) {
   const { t } = useTranslation('Menu');
   const router = useRouter();
-  const { loggedIn } = useAuthContext();
+  const { loggedIn, signingIn } = useAuthContext();
   const { claims } = useUserContext();
+
+  const openMap = useOpenAddress(openInAppBrowser);
 
   const tiles = useMemo(() => menuTiles({ loggedIn, showQuarryTag, isBuilt: isStackRoute }), [loggedIn]);
 
@@ -58,13 +61,12 @@ export function MainMenu({ tabs }: MainMenuProps) {
           await openUrl(conWebsite).catch((error: unknown) => captureException(error, { level: 'warning' }));
           return;
         case 'map':
-          await openInAppBrowser(hmnavMapUrl).catch((error: unknown) =>
-            captureException(error, { level: 'warning' }),
-          );
+          await openMap(hmnavMapUrl).catch((error: unknown) => captureException(error, { level: 'warning' }));
+          tabs.current?.close();
           return;
       }
     },
-    [router, tabs],
+    [router, tabs, openMap],
   );
 
   const onLogin = useSignIn(loginTags);
@@ -76,25 +78,25 @@ export function MainMenu({ tabs }: MainMenuProps) {
           loggedIn={loggedIn}
           claims={claims}
           onLogin={onLogin}
+          signingIn={signingIn}
           onMessages={() => router.navigate('/messages')}
           onProfile={() => router.navigate('/profile')}
         />
       ) : null}
-      <View accessibilityRole="tablist">
-        <Grid cols={menuColumns}>
-          {tiles.map((tile) => (
-            <Tab
-              key={tile.id}
-              icon={tile.icon}
-              text={t(tile.textKey)}
-              disabled={tile.disabled}
-              accessibilityLabel={t(tile.labelKey)}
-              accessibilityHint={t(tile.hint)}
-              onPress={() => void run(tile.action)}
-            />
-          ))}
-        </Grid>
-      </View>
+      {/* Buttons drawn as tabs: each opens a page and selects nothing, so each is named by its text alone. */}
+      <Grid cols={menuColumns}>
+        {tiles.map((tile) => (
+          <Tab
+            key={tile.id}
+            role="button"
+            icon={tile.icon}
+            text={t(tile.textKey)}
+            disabled={tile.disabled}
+            accessibilityHint={t(tile.hint)}
+            onPress={() => void run(tile.action)}
+          />
+        ))}
+      </Grid>
     </View>
   );
 }

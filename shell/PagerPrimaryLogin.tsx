@@ -27,6 +27,8 @@ export type PagerPrimaryLoginProps = {
   /** Absent while the messages screen is not part of the build: the button is then disabled. */
   onMessages?: () => void;
   onLogin: () => void;
+  /** A sign-in is under way: the button says so and starts no second one. */
+  signingIn?: boolean;
   onProfile?: () => void;
 };
 
@@ -36,6 +38,7 @@ export function PagerPrimaryLogin({
   claims,
   onMessages,
   onLogin,
+  signingIn = false,
   onProfile,
 }: PagerPrimaryLoginProps) {
   const { t } = useTranslation('Menu');
@@ -105,9 +108,10 @@ export function PagerPrimaryLogin({
           containerStyle={styles.button}
           icon="login"
           onPress={onLogin}
+          disabled={signingIn}
           accessibilityHint={t('accessibility.login_button_hint')}
         >
-          {t('logged_in_now')}
+          {signingIn ? t('signing_in') : t('logged_in_now')}
         </Button>
       )}
     </View>

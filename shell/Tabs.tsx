@@ -18,13 +18,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useRovingTabs } from '@/ui/hooks/useRovingTabs';
 import { useThemeBackground, useThemeBorder } from '@/ui/theme/themeHooks';
 import { Continuous } from '@/ui/widgets/Continuous';
+import { setInert } from '@/ui/widgets/setInert';
 import type { IconName } from '@/ui/widgets/Icon';
 import { Tab } from '@/ui/widgets/Tab';
 
-import { subscribeBackPress } from './backPress';
-import { hideClosedSheet } from './hideClosedSheet';
+import { subscribeBackPress } from '@/platform/backPress';
+import { useSheetFocus } from './sheetFocus';
 import { DimLayer, MovingSheet, useSheetMotion } from './sheetMotion';
 
 /** One button of the tab row. */
@@ -115,7 +117,12 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
   const filler = Math.max(0, padding);
 
   const sheetRef = useRef<View>(null);
-  useEffect(() => hideClosedSheet(sheetRef.current, !isOpen), [isOpen]);
+  useEffect(() => setInert(sheetRef.current, !isOpen), [isOpen]);
+  const areaRef = useRef<View>(null);
+  const moreRef = useRef<View>(null);
+  useSheetFocus({ open: isOpen, area: areaRef, opener: moreRef });
+  const tabListRef = useRef<View>(null);
+  useRovingTabs(tabListRef);
 
   const onSheetLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -138,34 +145,42 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Close"
+          // No keyboard stop: it covers the whole screen, and Escape and Less do what it does.
+          focusable={false}
+          aria-hidden={!isOpen}
         />
       </DimLayer>
 
       {/* Row and sheet in one box, so a drag can start anywhere on either. */}
-      <MovingSheet motion={motion} style={styles.moving}>
+      <MovingSheet motion={motion} style={styles.moving} ref={areaRef} testID="tab-area">
         {notice ? (
           <View style={styles.notice} pointerEvents="box-none">
             {notice}
           </View>
         ) : null}
         <View
-          accessibilityRole="tablist"
           style={[styles.row, border, background, style]}
           pointerEvents={isAnimating ? 'none' : 'auto'}
           onLayout={onRowLayout}
         >
-          {tabs.map((tab, index) => (
-            <Tab
-              key={index}
-              style={tab.style}
-              icon={tab.icon}
-              text={tab.text}
-              active={tab.active}
-              indicate={tab.indicate}
-              onPress={tab.onPress}
-            />
-          ))}
+          {/* The tabs keep their equal shares of the row beside More. */}
+          <View ref={tabListRef} accessibilityRole="tablist" style={[styles.tabs, { flex: tabs.length }]}>
+            {tabs.map((tab, index) => (
+              <Tab
+                key={index}
+                style={tab.style}
+                icon={tab.icon}
+                text={tab.text}
+                active={tab.active}
+                indicate={tab.indicate}
+                onPress={tab.onPress}
+              />
+            ))}
+          </View>
           <Tab
+            ref={moreRef}
+            role="button"
+            expanded={isOpen}
             icon={isOpen ? 'arrow-down-circle' : 'menu'}
             text={isOpen ? textLess : textMore}
             indicate={indicateMore}
@@ -177,6 +192,7 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
           style={[styles.sheet, border, background]}
           onLayout={onSheetLayout}
           ref={sheetRef}
+          testID="menu-sheet"
           // Out of view while closed, so out of the screen reader's way too.
           aria-hidden={!isOpen}
         >
@@ -196,6 +212,7 @@ const styles = StyleSheet.create({
   // Its bottom edge on the top edge of the row.
   notice: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
   row: { flexDirection: 'row', borderTopWidth: 1 },
+  tabs: { flexDirection: 'row' },
   activity: { position: 'absolute', left: 0, right: 0, top: 0 },
   sheet: { borderTopWidth: 1 },
   filler: { position: 'absolute', left: 0, right: 0 },

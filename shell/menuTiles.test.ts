@@ -54,7 +54,7 @@ describe('menu tiles', () => {
 
   it('names only texts that the English table holds', () => {
     const keys = menuTileTable.flatMap((tile) =>
-      [tile.textKey, tile.labelKey, tile.hintKey, tile.signedOutHintKey].filter((key) => key !== undefined),
+      [tile.textKey, tile.hintKey, tile.signedOutHintKey].filter((key) => key !== undefined),
     );
     expect(keys.filter((key) => !englishTexts.has(`Menu.${key}`))).toEqual([]);
   });

@@ -14,7 +14,6 @@ export type MenuTileDefinition = {
   icon: IconName;
   /** Keys in the `Menu` namespace. */
   textKey: string;
-  labelKey: string;
   hintKey: string;
   /** Set on the tiles that only a signed-in user can press; also their hint while signed out. */
   signedOutHintKey?: string;
@@ -35,7 +34,6 @@ export const menuTileTable: readonly MenuTileDefinition[] = [
     id: 'info',
     icon: 'information-outline',
     textKey: 'info',
-    labelKey: 'accessibility.info_tab',
     hintKey: 'accessibility.info_tab_hint',
     action: screen('knowledge/index'),
   },
@@ -43,7 +41,6 @@ export const menuTileTable: readonly MenuTileDefinition[] = [
     id: 'game',
     icon: 'paw',
     textKey: 'quarry_tag',
-    labelKey: 'accessibility.quarry_tag_tab',
     hintKey: 'accessibility.quarry_tag_tab_hint',
     signedOutHintKey: 'accessibility.quarry_tag_tab_disabled_hint',
     game: true,
@@ -53,7 +50,6 @@ export const menuTileTable: readonly MenuTileDefinition[] = [
     id: 'artists-alley',
     icon: 'image-frame',
     textKey: 'artist_alley',
-    labelKey: 'accessibility.artist_alley_tab',
     hintKey: 'accessibility.artist_alley_tab_hint',
     action: screen('artists-alley/index'),
   },
@@ -61,7 +57,6 @@ export const menuTileTable: readonly MenuTileDefinition[] = [
     id: 'profile',
     icon: 'card-account-details-outline',
     textKey: 'profile',
-    labelKey: 'accessibility.profile_tab',
     hintKey: 'accessibility.profile_tab_hint',
     signedOutHintKey: 'accessibility.profile_tab_disabled_hint',
     action: screen('profile'),
@@ -70,7 +65,6 @@ export const menuTileTable: readonly MenuTileDefinition[] = [
     id: 'settings',
     icon: 'cog',
     textKey: 'settings',
-    labelKey: 'accessibility.settings_tab',
     hintKey: 'accessibility.settings_tab_hint',
     action: screen('settings/index'),
   },
@@ -78,7 +72,6 @@ export const menuTileTable: readonly MenuTileDefinition[] = [
     id: 'lost-and-found',
     icon: 'magnify',
     textKey: 'lost_and_found',
-    labelKey: 'accessibility.lost_found_tab',
     hintKey: 'accessibility.lost_found_tab_hint',
     signedOutHintKey: 'accessibility.lost_found_tab_disabled_hint',
     action: screen('lost-and-found/index'),
@@ -87,7 +80,6 @@ export const menuTileTable: readonly MenuTileDefinition[] = [
     id: 'website',
     icon: 'web',
     textKey: 'website',
-    labelKey: 'accessibility.website_tab',
     hintKey: 'accessibility.website_tab_hint',
     action: { kind: 'website' },
   },
@@ -95,7 +87,6 @@ export const menuTileTable: readonly MenuTileDefinition[] = [
     id: 'map',
     icon: 'map',
     textKey: 'map',
-    labelKey: 'accessibility.map_tab',
     hintKey: 'accessibility.map_tab_hint',
     action: { kind: 'map' },
   },
@@ -103,7 +94,6 @@ export const menuTileTable: readonly MenuTileDefinition[] = [
     id: 'about',
     icon: 'information',
     textKey: 'about',
-    labelKey: 'accessibility.about_tab',
     hintKey: 'accessibility.about_tab_hint',
     action: screen('about'),
   },

@@ -1,3 +1,6 @@
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
+
 /** Fraction of the sheet's height above which it counts as open. */
 export const sheetOpenThreshold = 0.35;
 /** A downward drag longer than this closes an open sheet wherever it is released. */
@@ -28,3 +31,12 @@ export function sheetDragTarget(offset: number, translationY: number): 0 | 1 {
 export const sheetSpring = { damping: 15, stiffness: 100, mass: 1 };
 /** Far enough to take the dimming layer off every screen while the sheet is closed. */
 export const outOfView = 99999;
+
+/** What the dimming layer and the moving part take, with the motion of their platform. */
+export type SheetLayerProps<Motion> = {
+  motion: Motion;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  ref?: Ref<View>;
+  testID?: string;
+};

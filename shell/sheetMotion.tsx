@@ -1,5 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useCallback, useState } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -11,8 +10,17 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useReduceMotion } from '@/platform/reduceMotion';
+
 import { ignoreClickAfterDrag } from './dragClickGuard';
-import { draggedOffset, outOfView, sheetDragTarget, sheetOpenThreshold, sheetSpring } from './sheetDrag';
+import {
+  draggedOffset,
+  outOfView,
+  sheetDragTarget,
+  sheetOpenThreshold,
+  sheetSpring,
+  type SheetLayerProps,
+} from './sheetDrag';
 
 /**
  * The raise of the tab row's sheet, 0 closed to 1 open. The row and sheet follow the finger on the
@@ -30,6 +38,8 @@ export type SheetMotion = {
   offset: SharedValue<number>;
   height: SharedValue<number>;
   animating: SharedValue<boolean>;
+  /** Less motion asked for: the sheet jumps where it would spring. */
+  instant: boolean;
 };
 
 export function useSheetMotion(): SheetMotion {
@@ -38,6 +48,7 @@ export function useSheetMotion(): SheetMotion {
   const animating = useSharedValue(false);
   const [isOpen, setIsOpen] = useState(false);
   const [isAnimating, setIsAnimating] = useState(false);
+  const instant = useReduceMotion();
 
   useAnimatedReaction(
     () => offset.value > sheetOpenThreshold,
@@ -54,6 +65,11 @@ export function useSheetMotion(): SheetMotion {
 
   const springTo = useCallback(
     (target: 0 | 1) => {
+      if (instant) {
+        cancelAnimation(offset);
+        offset.set(target);
+        return;
+      }
       animating.set(true);
       offset.set(
         withSpring(target, sheetSpring, () => {
@@ -61,7 +77,7 @@ export function useSheetMotion(): SheetMotion {
         }),
       );
     },
-    [animating, offset],
+    [animating, offset, instant],
   );
   const closeImmediately = useCallback(() => {
     offset.set(0);
@@ -73,10 +89,10 @@ export function useSheetMotion(): SheetMotion {
     [height],
   );
 
-  return { isOpen, isAnimating, springTo, closeImmediately, setHeight, offset, height, animating };
+  return { isOpen, isAnimating, springTo, closeImmediately, setHeight, offset, height, animating, instant };
 }
 
-type LayerProps = { motion: SheetMotion; style?: StyleProp<ViewStyle>; children?: ReactNode };
+type LayerProps = SheetLayerProps<SheetMotion>;
 
 /** The dimming layer over the screens: as opaque as the sheet is raised, out of view while it is closed. */
 export function DimLayer({ motion, style, children }: LayerProps) {
@@ -89,8 +105,8 @@ export function DimLayer({ motion, style, children }: LayerProps) {
 }
 
 /** The row and its sheet, raised together; a drag anywhere on them moves them. */
-export function MovingSheet({ motion, style, children }: LayerProps) {
-  const { offset, height, animating } = motion;
+export function MovingSheet({ motion, style, children, ref, testID }: LayerProps) {
+  const { offset, height, animating, instant } = motion;
   const startOffset = useSharedValue(0);
 
   const pan = Gesture.Pan()
@@ -106,6 +122,10 @@ export function MovingSheet({ motion, style, children }: LayerProps) {
     })
     .onEnd((event) => {
       const target = sheetDragTarget(offset.get(), event.translationY);
+      if (instant) {
+        offset.set(target);
+        return;
+      }
       animating.set(true);
       offset.set(
         withSpring(target, sheetSpring, () => {
@@ -117,7 +137,9 @@ export function MovingSheet({ motion, style, children }: LayerProps) {
   const raised = useAnimatedStyle(() => ({ transform: [{ translateY: -offset.value * height.value }] }));
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View style={[style, raised]}>{children}</Animated.View>
+      <Animated.View style={[style, raised]} ref={ref} testID={testID}>
+        {children}
+      </Animated.View>
     </GestureDetector>
   );
 }

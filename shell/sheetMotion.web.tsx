@@ -1,8 +1,17 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, PanResponder } from 'react-native';
+
+import { useReduceMotion } from '@/platform/reduceMotion';
 
 import { ignoreClickAfterDrag } from './dragClickGuard';
-import { draggedOffset, outOfView, sheetDragTarget, sheetOpenThreshold, sheetSpring } from './sheetDrag';
+import {
+  draggedOffset,
+  outOfView,
+  sheetDragTarget,
+  sheetOpenThreshold,
+  sheetSpring,
+  type SheetLayerProps,
+} from './sheetDrag';
 
 // The browser build moves the sheet with React Native's own Animated and responders; the phone's
 // animation and gesture libraries stay out of its bundle.
@@ -17,10 +26,16 @@ function createSheetDriver(onAnimating: (animating: boolean) => void) {
   const lift = new Animated.Value(-300);
   let height = 300;
   let startOffset = 0;
+  // Less motion asked for: the sheet jumps where it would spring.
+  let instant = false;
 
   const springTo = (target: 0 | 1) => {
     // Stopped first, so that the spring it replaces does not report its end after this one started.
     offset.stopAnimation();
+    if (instant) {
+      offset.setValue(target);
+      return;
+    }
     onAnimating(true);
     Animated.spring(offset, { toValue: target, ...sheetSpring, useNativeDriver: false }).start(() =>
       onAnimating(false),
@@ -55,6 +70,9 @@ function createSheetDriver(onAnimating: (animating: boolean) => void) {
       height = measured;
       lift.setValue(-measured);
     },
+    setInstant(reduced: boolean) {
+      instant = reduced;
+    },
   };
 }
 
@@ -64,6 +82,8 @@ export function useSheetMotion(): SheetMotion {
   const [isOpen, setIsOpen] = useState(false);
   const [isAnimating, setIsAnimating] = useState(false);
   const [driver] = useState(() => createSheetDriver(setIsAnimating));
+  const instant = useReduceMotion();
+  useEffect(() => driver.setInstant(instant), [driver, instant]);
 
   useEffect(() => {
     const listener = driver.offset.addListener(({ value }) => setIsOpen(value > sheetOpenThreshold));
@@ -73,7 +93,7 @@ export function useSheetMotion(): SheetMotion {
   return { ...driver, isOpen, isAnimating };
 }
 
-type LayerProps = { motion: SheetMotion; style?: StyleProp<ViewStyle>; children?: ReactNode };
+type LayerProps = SheetLayerProps<SheetMotion>;
 
 /** The dimming layer over the screens: as opaque as the sheet is raised, out of view while it is closed. */
 export function DimLayer({ motion, style, children }: LayerProps) {
@@ -97,14 +117,14 @@ export function DimLayer({ motion, style, children }: LayerProps) {
 }
 
 /** The row and its sheet, raised together; a drag anywhere on them moves them. */
-export function MovingSheet({ motion, style, children }: LayerProps) {
+export function MovingSheet({ motion, style, children, ref, testID }: LayerProps) {
   const { offset, lift, responder } = motion;
   const raised = useMemo(
     () => ({ transform: [{ translateY: Animated.multiply(offset, lift) }] }),
     [offset, lift],
   );
   return (
-    <Animated.View style={[style, raised]} {...responder.panHandlers}>
+    <Animated.View style={[style, raised]} ref={ref} testID={testID} {...responder.panHandlers}>
       {children}
     </Animated.View>
   );

@@ -1,9 +1,10 @@
 // The app's start-up set-up, in its order, when the root layout is first loaded. Each import is there
 // for its effect: the animation runtime, then the translations (language detection goes on in the
-// background), then the push-service handle.
+// background), then the push-service handle and the browser's Space key.
 import './animationRuntime';
 import '@/localisation';
 import './pushService';
+import './spacePress';
 
 import { setupErrorReporter } from '@/platform/sentry';
 

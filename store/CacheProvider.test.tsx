@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from 'expo-sqlite/kv-store';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -192,6 +192,25 @@ describe('CacheProvider', () => {
     expect(cache.events.map((e) => e.Id)).toEqual(['x', 'y', 'z']);
   });
 
+  it.each([
+    ['signed out', null],
+    ['signed in', 'token-1'],
+  ])('rejects a run replaced by a newer one with the cancellation, %s', async (_, token) => {
+    await start(token);
+    await requests[0].answer(fullAnswer(['a']));
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = cache.synchronize();
+      second = cache.synchronize();
+    });
+    await expect(first).rejects.toMatchObject({ name: 'AbortError' });
+    await waitFor(() => expect(requests.length).toBeGreaterThan(1));
+    await requests.at(-1)!.answer(fullAnswer(['b']));
+    await second;
+    expect(cache.events.map((e) => e.Id)).toEqual(['b']);
+  });
+
   it('leaves everything as it was for an answer that is not a Sync body', async () => {
     await start();
     await requests[0].answer(fullAnswer(['a']));
@@ -217,8 +236,9 @@ describe('CacheProvider', () => {
     );
     expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token');
     expect(cache.events).toHaveLength(0);
-    // Failed, it has settled all the same: the lists may now say that they are empty.
-    await waitFor(() => expect(cache.firstSyncSettled).toBe(true));
+    // Failed, nothing has settled: the lists must not say that the convention is empty.
+    await waitFor(() => expect(cache.firstSyncFailed).toBe(true));
+    expect(cache.firstSyncSettled).toBe(false);
     logged.mockRestore();
   });
 
@@ -240,6 +260,31 @@ describe('CacheProvider', () => {
     expect(resets).toHaveBeenCalledWith('init error');
     unsubscribe();
     logged.mockRestore();
+  });
+
+  it('keeps everything stored beside one bad member of the settings and one bad reminder', async () => {
+    const resets = jest.fn();
+    const unsubscribe = subscribeStoreReset(resets);
+    const reminder = {
+      recordId: 'a',
+      type: 'EventReminder',
+      dateCreatedUtc: '2025-09-01T10:00:00.000Z',
+      dateScheduledUtc: '2025-09-03T09:30:00.000Z',
+    };
+    await AsyncStorage.multiSet([
+      ['events', JSON.stringify([event('a')])],
+      ['settings', JSON.stringify({ analyticsEnabled: 'yes', favoriteDealers: ['d1'], theme: 'dark' })],
+      [
+        'notifications',
+        JSON.stringify([reminder, { ...reminder, recordId: 'b', dateScheduledUtc: undefined }]),
+      ],
+    ]);
+    await start();
+    expect(cache.events.map((e) => e.Id)).toEqual(['a']);
+    expect(cache.getValue('settings')).toEqual({ favoriteDealers: ['d1'], theme: 'dark' });
+    expect(cache.getValue('notifications')).toEqual([reminder]);
+    expect(resets).not.toHaveBeenCalled();
+    unsubscribe();
   });
 
   it('clears: vibrates, empties every store, drops the open request and tells the listeners', async () => {

@@ -38,9 +38,11 @@ import {
   type StoreState,
 } from './schema';
 import { notifyStoreReset } from './storeReset';
-import { isCancellation, runSynchronization, type SyncOptions } from './synchronize';
+import { isCancellation, runSynchronization, SyncCancelledError, type SyncOptions } from './synchronize';
 import { useCacheExtensions } from './useCacheExtensions';
+import { useFirstSyncRetry } from './useFirstSyncRetry';
 import { usePersistor } from './usePersistor';
+import { useSynchronizeOnReturn } from './useSynchronizeOnReturn';
 
 export type CacheValue = CacheExtensions & {
   /** The whole store: raw server records, no derived fields. */
@@ -64,17 +66,20 @@ export type CacheValue = CacheExtensions & {
   isSynchronizing: boolean;
   /**
    * True once the store has something to say: it holds a synchronisation from before, or one of this
-   * session has ended, well or not. Until then an empty list means "not there yet", not "nothing".
+   * session has succeeded. Until then an empty list means "not there yet", not "nothing".
    */
   firstSyncSettled: boolean;
+  /** Nothing settled, and the latest synchronisation failed: the convention's data could not be loaded. */
+  firstSyncFailed: boolean;
   /** Full, or a delta when the stored data allows it; a newer call cancels this one. */
   synchronize: (options?: SyncOptions) => Promise<void>;
   /** The promise of the synchronisation in flight, null when none runs: lets a caller wait for it instead of cancelling it. */
   currentSynchronization: () => Promise<void> | null;
 };
 
-// The default of `lastSynchronised`: no synchronisation has ever been stored.
+// The defaults of `cid` and `lastSynchronised`: no synchronisation has ever been stored.
 const neverSynchronised = initialState.lastSynchronised;
+const noConvention = initialState.cid;
 
 const CacheContext = createContext<CacheValue | null>(null);
 CacheContext.displayName = 'CacheContext';
@@ -141,7 +146,8 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<StoreState>(initialState);
   const [loaded, setLoaded] = useState(false);
   const [isSynchronizing, setIsSynchronizing] = useState(false);
-  const [syncEnded, setSyncEnded] = useState(false);
+  const [syncSucceeded, setSyncSucceeded] = useState(false);
+  const [lastRunFailed, setLastRunFailed] = useState(false);
   // The state as of the last action, ahead of rendering: runs read it when they start.
   const current = useRef<StoreState>(initialState);
   const resets = useRef(0);
@@ -226,7 +232,8 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
           accessToken === null
             ? null
             : await authorized(subject, async (fresh) => fresh).catch(() => accessToken);
-        if (controller.signal.aborted) return;
+        // Replaced while the token was renewed: fail as a cancelled request does.
+        if (controller.signal.aborted) throw new SyncCancelledError('Synchronisation cancelled');
         return runSynchronization(
           {
             fetch: (input, init) => fetch(input, init),
@@ -240,20 +247,32 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
         );
       })();
       latestPromise.current = run;
+      let failed = false;
       try {
         await run;
+      } catch (error) {
+        failed = !isCancellation(error);
+        throw error;
       } finally {
-        // A newer run owns the flag.
+        // A newer run owns the flags.
         if (latestRun.current === controller) {
           latestRun.current = null;
           latestPromise.current = null;
           setIsSynchronizing(false);
-          setSyncEnded(true);
+          setLastRunFailed(failed);
+          if (!failed) setSyncSucceeded(true);
         }
       }
     },
     [accessToken, authorized, subject, apply],
   );
+
+  // The automatic runs: a failure is logged, and what screens show comes from the flags.
+  const synchronizeQuietly = useCallback(() => {
+    synchronize().catch((error: unknown) => {
+      if (!isCancellation(error)) console.error('Synchronisation failed:', describeFailure(error));
+    });
+  }, [synchronize]);
 
   // Once loaded, and again with every new token. Started after the commit, so that an effect
   // undone at once (a remount in strict mode) starts no run of its own.
@@ -261,15 +280,12 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
     if (!loaded) return;
     let wanted = true;
     Promise.resolve().then(() => {
-      if (!wanted) return;
-      synchronize().catch((error: unknown) => {
-        if (!isCancellation(error)) console.error('Synchronisation failed:', describeFailure(error));
-      });
+      if (wanted) synchronizeQuietly();
     });
     return () => {
       wanted = false;
     };
-  }, [loaded, synchronize]);
+  }, [loaded, synchronizeQuietly]);
 
   useEffect(() => () => latestRun.current?.abort(), []);
 
@@ -299,7 +315,11 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
   }, [apply]);
 
   const extensions = useCacheExtensions(state);
-  const firstSyncSettled = syncEnded || state.lastSynchronised !== neverSynchronised;
+  const firstSyncSettled =
+    syncSucceeded || state.cid !== noConvention || state.lastSynchronised !== neverSynchronised;
+  const firstSyncFailed = !firstSyncSettled && lastRunFailed;
+  useFirstSyncRetry(loaded && firstSyncFailed, isSynchronizing, synchronizeQuietly);
+  useSynchronizeOnReturn(synchronizeQuietly, isSynchronizing, state.lastSynchronised);
 
   const value = useMemo<CacheValue>(() => {
     // The members come through the prototype, not copied: each is derived only once it is read.
@@ -314,6 +334,7 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
       clear,
       isSynchronizing,
       firstSyncSettled,
+      firstSyncFailed,
       synchronize,
       currentSynchronization,
     } as unknown as CacheValue;
@@ -327,6 +348,7 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
     clear,
     isSynchronizing,
     firstSyncSettled,
+    firstSyncFailed,
     synchronize,
     currentSynchronization,
     extensions,

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from 'expo-sqlite/kv-store';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -55,7 +55,7 @@ it('a raised format version resets data stored by the current version at the nex
   // The next start is an update whose build raised the version: fresh modules, the same storage.
   mockRaised = true;
   jest.resetModules();
-  const fresh = require('@react-native-async-storage/async-storage');
+  const fresh = require('expo-sqlite/kv-store');
   const FreshStorage = (fresh.default ?? fresh) as typeof AsyncStorage;
   await FreshStorage.multiSet(written);
   const { readStoredState } = require('./CacheProvider') as typeof import('./CacheProvider');

@@ -1,5 +1,7 @@
 import { formatISO } from 'date-fns';
 
+import { captureException } from '@/platform/errorReporter';
+
 import { createEntityStore, emptyEntityStore } from './entityStore';
 import type { EventRecord } from './records';
 import {
@@ -12,6 +14,10 @@ import {
   storeKeys,
   stringifyJsonSafe,
 } from './schema';
+
+jest.mock('@/platform/errorReporter', () => ({ captureException: jest.fn() }));
+
+beforeEach(() => jest.mocked(captureException).mockClear());
 
 const event = (Id: string, StartDateTimeUtc: string, extra: object = {}) =>
   ({ Id, Title: Id, StartDateTimeUtc, ...extra }) as unknown as EventRecord;
@@ -200,17 +206,48 @@ describe('settings and reminders codec', () => {
     expect(read?.devMenu).toBe(true);
   });
 
-  it.each([
-    ['a list', '[]'],
-    ['a text', '"dark"'],
-    ['null', 'null'],
-    ['dealers that are no list', '{"favoriteDealers":"d1"}'],
-    ['hidden events that are no texts', '{"hiddenEvents":[1]}'],
-    ['a warning that is no boolean', '{"warnings":{"deviceWarningsHidden":"yes"}}'],
-    ['an offset that is no number', '{"timeTravelOffset":"5"}'],
-    ['view times that are no texts', '{"lastViewTimes":{"e1":5}}'],
-  ])('fails on settings holding %s', (_, text) => {
-    expect(() => deserializeStoreValue('settings', text)).toThrow();
+  const defaults = schemaValues.settings.defaultValue;
+  // One bad member costs only itself: it reads as its default, everything else stays, one report.
+  it.each<[string, string, object]>([
+    ['a list', '[]', defaults],
+    ['a text', '"dark"', defaults],
+    ['null', 'null', defaults],
+    [
+      'consent that is no boolean',
+      '{"analyticsEnabled":"yes","favoriteDealers":["d1"],"theme":"dark"}',
+      { favoriteDealers: ['d1'], theme: 'dark' },
+    ],
+    ['dealers that are no list', '{"favoriteDealers":"d1","hiddenEvents":["e1"]}', { hiddenEvents: ['e1'] }],
+    [
+      'hidden events with one that is no text',
+      '{"hiddenEvents":["e1",1,"e2"]}',
+      { hiddenEvents: ['e1', 'e2'] },
+    ],
+    [
+      'a warning that is no boolean',
+      '{"warnings":{"deviceWarningsHidden":"yes","languageWarningsHidden":true}}',
+      { warnings: { languageWarningsHidden: true } },
+    ],
+    ['warnings that are no record', '{"warnings":true,"devMenu":true}', { devMenu: true }],
+    [
+      'an offset that is no number',
+      '{"timeTravelOffset":"5","timeTravelEnabled":true}',
+      { timeTravelEnabled: true },
+    ],
+    [
+      'a view time that is no text',
+      '{"lastViewTimes":{"e1":5,"e2":"2025-09-01T10:00:00.000Z"}}',
+      { lastViewTimes: { e2: '2025-09-01T10:00:00.000Z' } },
+    ],
+    [
+      'a registration text that is no text',
+      '{"artistsAlleyLocal":{"displayName":7,"websiteUrl":"https://example.org"}}',
+      { artistsAlleyLocal: { websiteUrl: 'https://example.org' } },
+    ],
+  ])('reads settings holding %s member by member, reported once', (_, text, read) => {
+    expect(deserializeStoreValue('settings', text)).toEqual(read);
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(String(jest.mocked(captureException).mock.calls[0][0])).not.toContain('d1');
   });
 
   const reminder = {
@@ -237,11 +274,29 @@ describe('settings and reminders codec', () => {
     expect(deserializeStoreValue('notifications', text)).toEqual([{ ...reminder, leadTime: read }]);
   });
 
-  it.each([
-    ['not a list', JSON.stringify(reminder)],
-    ['another type', JSON.stringify([{ ...reminder, type: 'Other' }])],
-    ['no event', JSON.stringify([{ ...reminder, recordId: undefined }])],
-  ])('fails on reminders that are %s', (_, text) => {
-    expect(() => deserializeStoreValue('notifications', text)).toThrow();
+  it.each<[string, unknown, object[]]>([
+    ['not a list', reminder, []],
+    ['of another type', [{ ...reminder, type: 'Other' }, reminder], [reminder]],
+    ['without an event', [{ ...reminder, recordId: undefined }, reminder], [reminder]],
+    [
+      'without a trigger',
+      [reminder, { ...reminder, recordId: 'e2', dateScheduledUtc: undefined }],
+      [reminder],
+    ],
+    ['not records', [reminder, 5, null], [reminder]],
+    [
+      'with an identifier that is no text',
+      [{ ...reminder, identifier: 5 }],
+      [{ ...reminder, identifier: undefined }],
+    ],
+  ])('reads reminders %s, dropping only the bad records, reported once', (_, stored, read) => {
+    expect(deserializeStoreValue('notifications', JSON.stringify(stored))).toEqual(read);
+    expect(captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing for good values', () => {
+    deserializeStoreValue('notifications', JSON.stringify([reminder]));
+    deserializeStoreValue('settings', '{"theme":"sepia","favoriteDealers":["d1"]}');
+    expect(captureException).not.toHaveBeenCalled();
   });
 });

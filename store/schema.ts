@@ -1,11 +1,22 @@
 import { formatISO } from 'date-fns/formatISO';
-import { z } from 'zod';
 
 import { devMenu, harrowmootCacheVersion } from '@/configuration';
 
 import { compareSortKeys, type TextOrder } from './compareSortKeys';
 import { checkRecords, RecordProblems } from './recordCheck';
 import { createEntityStore, emptyEntityStore, type EntityStore } from './entityStore';
+import {
+  boolean,
+  listOf,
+  mapOf,
+  number,
+  oneOf,
+  quiet,
+  recordOf,
+  StoredValueProblems,
+  text,
+  type MemberReader,
+} from './storedValueCheck';
 import type {
   AnnouncementRecord,
   DealerRecord,
@@ -79,50 +90,65 @@ export type EventReminderRecord = {
   dateScheduledUtc: string;
   /** How many milliseconds before the start (on the app clock) it fires; absent in earlier versions' records. */
   leadTime?: number;
+  /** The event's `LastChangeDateTimeUtc` it was planned on; absent in earlier versions' records. */
+  eventChangedUtc?: string;
 };
 
-// Stored values are checked on read so that a corrupt one fails loading (which then starts from the
-// defaults) instead of breaking a screen later. Only shapes the app relies on are checked; unknown
-// members are kept. An unknown theme or language code just reads as absent.
-const settingsValidator = z.looseObject({
-  theme: z.enum(themeKeys).optional().catch(undefined),
-  devMenu: z.boolean().optional(),
-  showInternalEvents: z.boolean().optional(),
-  favoriteDealers: z.array(z.string()).optional(),
-  hiddenEvents: z.array(z.string()).optional(),
-  warnings: z
-    .looseObject({
-      deviceWarningsHidden: z.boolean().optional(),
-      languageWarningsHidden: z.boolean().optional(),
-      registrationCountdownHidden: z.boolean().optional(),
-      timeZoneWarningsHidden: z.boolean().optional(),
-    })
-    .optional(),
-  lastViewTimes: z.record(z.string(), z.string()).optional(),
-  artistsAlleyLocal: z
-    .looseObject({
-      displayName: z.string().optional(),
-      websiteUrl: z.string().optional(),
-      shortDescription: z.string().optional(),
-      telegramHandle: z.string().optional(),
-    })
-    .optional(),
-  timeTravelEnabled: z.boolean().optional(),
-  timeTravelOffset: z.number().optional(),
-  analyticsEnabled: z.boolean().optional(),
-  language: z.enum(languageCodes).optional().catch(undefined),
+// Stored values are read member by member, so that one corrupt member costs only itself instead of
+// breaking a screen later or costing everything else the attendee stored. Only shapes the app relies on
+// are checked; unknown members are kept. An unknown theme or language code (perhaps from a newer
+// version) just reads as absent.
+const warningsReader = recordOf<WarningsRecord>({
+  deviceWarningsHidden: boolean,
+  languageWarningsHidden: boolean,
+  registrationCountdownHidden: boolean,
+  timeZoneWarningsHidden: boolean,
 });
 
-const notificationsValidator = z.array(
-  z.looseObject({
-    recordId: z.string(),
-    identifier: z.string().optional(),
-    type: z.literal('EventReminder'),
-    dateCreatedUtc: z.string(),
-    dateScheduledUtc: z.string(),
-    // Unusable, it reads as absent: the record stays, counted as one stored before records kept it.
-    leadTime: z.number().nonnegative().optional().catch(undefined),
+const settingsReader = recordOf<SettingsRecord>({
+  theme: oneOf(themeKeys),
+  devMenu: boolean,
+  showInternalEvents: boolean,
+  favoriteDealers: listOf(text),
+  hiddenEvents: listOf(text),
+  warnings: warningsReader,
+  lastViewTimes: mapOf(text),
+  artistsAlleyLocal: recordOf<ArtistsAlleyLocalData>({
+    displayName: text,
+    websiteUrl: text,
+    shortDescription: text,
+    telegramHandle: text,
   }),
+  timeTravelEnabled: boolean,
+  timeTravelOffset: number,
+  analyticsEnabled: boolean,
+  language: oneOf(languageCodes),
+});
+
+const reminderType = (value: unknown, path: string, found: StoredValueProblems) => {
+  if (value === 'EventReminder') return value;
+  found.add(path);
+  return undefined;
+};
+
+// A record without what a reminder needs is dropped; the others stay.
+const notificationsReader = listOf(
+  recordOf<EventReminderRecord>(
+    {
+      recordId: text,
+      identifier: text,
+      type: reminderType,
+      dateCreatedUtc: text,
+      dateScheduledUtc: text,
+      // Unusable, it reads as absent: the record stays, counted as one stored before records kept it.
+      leadTime: quiet((value, path, found) => {
+        const read = number(value, path, found);
+        return read !== undefined && read >= 0 ? read : undefined;
+      }),
+      eventChangedUtc: quiet(text),
+    },
+    ['recordId', 'type', 'dateCreatedUtc', 'dateScheduledUtc'],
+  ),
 );
 
 // ---------------------------------------------------------------------------------------------
@@ -141,7 +167,7 @@ export function stringifyJsonSafe(value: unknown): string {
 export type SchemaField<T> = {
   defaultValue: T;
   serialize: (value: T | undefined) => string;
-  /** Throws when the text is not JSON or not a valid value. */
+  /** Throws when the text is not JSON; unreadable members read as absent. */
   deserialize: (text: string) => T | undefined;
 };
 
@@ -156,18 +182,24 @@ export type SchemaEntity<T extends RecordMetadata> = {
   deserialize: (text: string) => EntityStore<T>;
 };
 
-/** An entry for a plain value with the JSON codec, optionally validated on read. */
+/**
+ * An entry for a plain value with the JSON codec, optionally read member by member: what fails reads
+ * as absent and is reported once; a value that fails as a whole reads as the default.
+ */
 export function defineField<T>(
   defaultValue: T,
-  validator?: { parse: (value: unknown) => T },
+  reader?: { name: string; read: MemberReader<T> },
 ): SchemaField<T> {
   return {
     defaultValue,
     serialize: stringifyJsonSafe,
     deserialize: (text) => {
       const value = parseJsonSafe(text);
-      if (value === undefined || !validator) return value as T | undefined;
-      return validator.parse(value);
+      if (value === undefined || !reader) return value as T | undefined;
+      const problems = new StoredValueProblems();
+      const read = reader.read(value, '', problems);
+      problems.report(reader.name);
+      return read === undefined ? defaultValue : read;
     },
   };
 }
@@ -271,8 +303,14 @@ export const schemaInternal: { [K in StoreInternalKey]-?: SchemaField<NonNullabl
 };
 
 export const schemaValues: { [K in StoreValueKey]-?: SchemaField<NonNullable<StoreValues[K]>> } = {
-  settings: defineField<SettingsRecord>({ devMenu, showInternalEvents: true }, settingsValidator),
-  notifications: defineField<readonly EventReminderRecord[]>([], notificationsValidator),
+  settings: defineField<SettingsRecord>(
+    { devMenu, showInternalEvents: true },
+    { name: 'settings', read: settingsReader },
+  ),
+  notifications: defineField<readonly EventReminderRecord[]>([], {
+    name: 'notifications',
+    read: notificationsReader,
+  }),
 };
 
 // Times and hashes sort by code units: the same order as the collator for such texts, much faster.

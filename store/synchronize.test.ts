@@ -36,6 +36,19 @@ describe('full or delta', () => {
     expect(chooseSyncKind({ ...complete, ...internals }, authorized, options)).toBe(kind);
   });
 
+  // The device's clock reads this; the stored time is 12:00 UTC.
+  const deviceNow = Date.parse('2025-09-01T10:00:00.000Z');
+  it.each([
+    ['delta', 'the stored time is ahead by less than a day', '2025-09-02T09:59:00.000Z'],
+    ['delta', 'the stored time has no zone (UTC)', '2025-09-01T12:00:00'],
+    ['full', 'the stored time is further than a day ahead', '2025-09-02T10:01:00.000Z'],
+    ['full', 'the stored time came from a server clock in 2100', '2100-01-01T00:00:00.000Z'],
+    ['full', 'the stored text is no time', 'yesterday'],
+    ['full', 'the stored text is an impossible date', '2025-02-30T10:00:00Z'],
+  ])('asks for a %s answer when %s', (kind, _, lastSynchronised) => {
+    expect(chooseSyncKind({ ...complete, lastSynchronised }, false, {}, deviceNow)).toBe(kind);
+  });
+
   it('sends the stored server time back encoded, so the server reads the same text', () => {
     const url = syncUrl('delta', complete.lastSynchronised);
     expect(url).toBe(`${apiBase}/Sync?since=2025-09-01T12%3A00%3A00.000%2B02%3A00`);
@@ -183,6 +196,36 @@ describe('a run', () => {
     ]);
     expect(state().events.map((e) => e.Id)).toEqual(['a', 'b']);
     expect(state().lastSynchronised).toBe('2025-09-03T00:00:00Z');
+  });
+
+  it('follows a delta whose server time lies before the stored one with one full synchronisation', async () => {
+    const { env, requests, state } = environment([
+      JSON.stringify(
+        syncAnswer({ Events: { changed: [event('delta-only')] } }, { now: '2025-08-01T00:00:00Z' }),
+      ),
+      JSON.stringify(
+        syncAnswer({ Events: { changed: [event('a')] } }, { full: true, now: '2025-08-01T00:00:01Z' }),
+      ),
+    ]);
+    await runSynchronization(env);
+    expect(requests.map((request) => request.url)).toEqual([
+      `${apiBase}/Sync?since=${encodeURIComponent(complete.lastSynchronised)}`,
+      `${apiBase}/Sync`,
+    ]);
+    expect(state().events.map((e) => e.Id)).toEqual(['a']);
+    expect(state().lastSynchronised).toBe('2025-08-01T00:00:01Z');
+  });
+
+  it('asks the run after an answer from a server clock in 2100 for everything, not for changes since 2100', async () => {
+    const { env, requests, state } = environment([
+      JSON.stringify(syncAnswer({ Events: { changed: [event('a')] } }, { now: '2100-01-01T00:00:00Z' })),
+      JSON.stringify(syncAnswer({ Events: { changed: [event('b')] } }, { full: true })),
+    ]);
+    env.now = () => Date.parse('2025-09-01T12:00:00Z');
+    await runSynchronization(env);
+    await runSynchronization(env);
+    expect(requests[1].url).toBe(`${apiBase}/Sync`);
+    expect(state().events.map((e) => e.Id)).toEqual(['b']);
   });
 
   it('sends the token as a bearer header, and no header without one', async () => {

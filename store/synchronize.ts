@@ -19,17 +19,31 @@ export type SyncKind = 'full' | 'delta';
 
 export type SyncOptions = { full?: boolean };
 
+// How far the server's clock may run ahead of the device's before its time is no longer trusted.
+const serverTimeLead = 24 * 60 * 60_000;
+
+/**
+ * Whether a stored server time can be sent back as `since`: a time, and not further ahead of the device's
+ * clock than a day. A text that is no time would be refused for good, and a time from a server clock gone
+ * wrong (say in 2100) would make every delta empty; either gives a full answer instead.
+ */
+export function isUsableServerTime(text: unknown, now: number): text is string {
+  if (typeof text !== 'string' || text.length === 0) return false;
+  const time = parseDefaultISO(text).getTime();
+  return Number.isFinite(time) && time <= now + serverTimeLead;
+}
+
 /** A delta only when the stored data is complete for this convention, format and sign-in state. */
 export function chooseSyncKind(
   internals: StoreInternals,
   authorized: boolean,
   options: SyncOptions = {},
+  now: number = Date.now(),
 ): SyncKind {
   const { lastSynchronised, cid, cacheVersion, lastSyncAuthorized } = internals;
   const delta =
     !options.full &&
-    typeof lastSynchronised === 'string' &&
-    lastSynchronised.length > 0 &&
+    isUsableServerTime(lastSynchronised, now) &&
     cid === conId &&
     cacheVersion === harrowmootCacheVersion &&
     authorized === lastSyncAuthorized;
@@ -187,6 +201,8 @@ export type SyncEnvironment = {
   /** Applies the actions in one step: readers see only the final state. */
   apply: (actions: StoreAction[]) => void;
   base?: string;
+  /** The device's clock; `Date.now` when absent. */
+  now?: () => number;
 };
 
 function throwIfCancelled(environment: SyncEnvironment, resetsAtStart: number): void {
@@ -206,6 +222,10 @@ async function request(environment: SyncEnvironment, url: string): Promise<strin
   return response.text();
 }
 
+function serverTimeWentBack(answered: string, stored: string | undefined): boolean {
+  return parseDefaultISO(answered).getTime() < parseDefaultISO(stored).getTime();
+}
+
 /**
  * One synchronisation: chooses full or delta from the internal values read at its start, fetches,
  * validates and applies the answer in one step. Rejects, changing nothing, when the request fails,
@@ -219,11 +239,15 @@ export async function runSynchronization(
   const internals = environment.getState();
   const resetsAtStart = environment.resetCount();
   const authorized = environment.accessToken !== null && environment.accessToken !== '';
-  const kind = chooseSyncKind(internals, authorized, options);
+  const kind = chooseSyncKind(internals, authorized, options, (environment.now ?? Date.now)());
 
   const text = await request(environment, syncUrl(kind, internals.lastSynchronised, environment.base));
   throwIfCancelled(environment, resetsAtStart);
   const answer = parseSyncAnswer(text, kind);
+  // The server's clock went back (or the stored time came from a wrong one): the delta may miss
+  // changes made between the two times, so the whole answer is fetched instead.
+  if (kind === 'delta' && serverTimeWentBack(answer.CurrentDateTimeUtc, internals.lastSynchronised))
+    return runSynchronization(environment, { full: true });
   const plan = planSyncAnswer(answer, internals, kind, authorized, afterReset);
   environment.apply(plan.actions);
 

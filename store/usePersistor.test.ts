@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from 'expo-sqlite/kv-store';
 import { renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -75,6 +75,95 @@ describe('usePersistor', () => {
     expect(multiSet).toHaveBeenCalledTimes(1);
     expect(multiSet.mock.calls[0][0]).toEqual([['settings', JSON.stringify(second)]]);
     expect(await AsyncStorage.getItem('settings')).toBe('{"theme":"medium"}');
+  });
+
+  // Each change gives the key a new value at that time (ms); a write lists its keys in order.
+  type Change = [number, 'settings' | 'notifications' | 'events' | 'dealers' | 'lastSynchronised'];
+  it.each<[string, Change[], [number, string[]][]]>([
+    [
+      'a key changed once is written on time while another keeps changing',
+      [[0, 'settings'], ...[20, 70, 120, 170, 220].map((at): Change => [at, 'events'])],
+      [
+        [100, ['settings']],
+        [320, ['events']],
+      ],
+    ],
+    [
+      'two keys changed apart are written apart',
+      [
+        [0, 'settings'],
+        [60, 'notifications'],
+      ],
+      [
+        [100, ['settings']],
+        [160, ['notifications']],
+      ],
+    ],
+    [
+      'a burst of one key waits for its own last change only',
+      [
+        [0, 'settings'],
+        [20, 'events'],
+        [50, 'settings'],
+      ],
+      [
+        [120, ['events']],
+        [150, ['settings']],
+      ],
+    ],
+    [
+      'a synchronisation writes its stores, then the internal values',
+      [
+        [0, 'events'],
+        [0, 'lastSynchronised'],
+        [30, 'settings'],
+      ],
+      [
+        [100, ['events']],
+        [100, internalKeys],
+        [130, ['settings']],
+      ],
+    ],
+    [
+      'the internal values take a store changed before them that is not due yet',
+      [
+        [0, 'dealers'],
+        [0, 'lastSynchronised'],
+        [60, 'dealers'],
+      ],
+      [
+        [100, ['dealers']],
+        [100, internalKeys],
+      ],
+    ],
+  ])('%s', async (_, changes, expected) => {
+    const writes: [number, string[]][] = [];
+    const startedAt = Date.now();
+    const storing = multiSet.getMockImplementation()!;
+    multiSet.mockImplementation((pairs: [string, string][]) => {
+      writes.push([Date.now() - startedAt, pairs.map(([key]) => key)]);
+      return storing(pairs);
+    });
+    const { change } = render();
+    let state = loadedState;
+    let elapsed = 0;
+    for (const [at, key] of changes) {
+      await jest.advanceTimersByTimeAsync(at - elapsed);
+      elapsed = at;
+      const value =
+        key === 'events' || key === 'dealers'
+          ? createEntityStore([{ Id: `${key}-${at}` } as never])
+          : key === 'lastSynchronised'
+            ? `2025-09-03T10:00:00.${String(at).padStart(3, '0')}Z`
+            : key === 'settings'
+              ? { theme: 'dark' as const, favoriteDealers: [String(at)] }
+              : [];
+      state = { ...state, [key]: value };
+      change(state);
+    }
+    await jest.advanceTimersByTimeAsync(1000);
+    multiSet.mockImplementation(storing);
+    expect(writes).toEqual(expected);
   });
 
   it('writes nothing while loading, however long it takes, nor the state it loaded', async () => {
@@ -200,5 +289,23 @@ describe('usePersistor', () => {
     await jest.advanceTimersByTimeAsync(100);
     expect(written()).toEqual([['events'], ['settings', 'events'], internalKeys]);
     expect(await AsyncStorage.getItem('cid')).toBe('"ZI30"');
+  });
+  it('reports a full disk once while writes keep failing, and again only after one got through', async () => {
+    const { change } = render();
+    const full = new Error('disk full');
+    multiSet.mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+    change({ ...loadedState, settings: { theme: 'dark' } });
+    await jest.advanceTimersByTimeAsync(100);
+    change({ ...loadedState, settings: { theme: 'light' } });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(captureException).toHaveBeenCalledTimes(1);
+
+    change({ ...loadedState, settings: { theme: 'medium' } });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(await AsyncStorage.getItem('settings')).toBe('{"theme":"medium"}');
+    multiSet.mockRejectedValueOnce(full);
+    change({ ...loadedState, settings: {} });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(captureException).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,6 +5,7 @@ import { captureException } from '@/platform/errorReporter';
 import * as keyValueStorage from '@/platform/keyValueStorage';
 
 import {
+  isStoreEntityKey,
   schemaInternal,
   serializeStoreValue,
   storeInternalKeys,
@@ -25,18 +26,19 @@ function isInternalKey(key: StoreKey): boolean {
 
 /**
  * Writes the store to key/value storage: every key whose value changed (by identity), `delay` ms
- * after the last change, and nothing before `loaded`.
+ * after that key's last change, and nothing before `loaded`. Each key has its own timer, so a key
+ * changed once is written on time however often another key keeps changing.
  *
- * One scheduler serves the whole store so that writes can be ordered: entity stores and personal
- * values go first, the internal values (which tell the next start what the stores hold) only after
- * those succeeded. Writes run one after the other, and each takes the keys still unwritten when it
- * starts, those of an earlier failed write included, so internal values never reach storage ahead
- * of a store changed before them. Otherwise a new `lastSynchronised` could stand over old stores,
- * and the next delta would skip the lost changes. The internal values are written together, so
- * `cacheVersion` reaches storage even though it rarely differs from its default.
+ * Writes run one after the other, and each takes the due keys when it starts, those of an earlier
+ * failed write included. The internal values (which tell the next start what the stores hold) are
+ * written together and last, with every entity store changed until then: they never reach storage ahead of
+ * a store changed before them. Otherwise a new `lastSynchronised` could stand over old stores, and
+ * the next delta would skip the lost changes. Together, so that `cacheVersion` reaches storage even
+ * though it rarely differs from its default.
  *
  * Pending writes are flushed, not dropped, when the provider goes away or the app leaves the
- * foreground. A failed write is reported and not retried; its keys are written with the next flush.
+ * foreground. A failed write is reported once while writes keep failing, and not retried on its own;
+ * its keys are written with the next write.
  *
  * Gives `markStored(key, value)`: the value is in storage already (another tab wrote it), so adopting
  * it writes nothing.
@@ -47,38 +49,60 @@ export function usePersistor(
   delay = 100,
 ): { markStored: (key: StoreKey, value: unknown) => void } {
   const seen = useRef<Snapshot | null>(null);
-  const dirty = useRef(new Set<StoreKey>());
+  // Changed and not yet written; with its timer while the write is not due yet.
+  const dirty = useRef(new Map<StoreKey, ReturnType<typeof setTimeout> | null>());
   const stored = useRef(new Map<StoreKey, unknown>());
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const queue = useRef<Promise<void>>(Promise.resolve());
+  // A full disk fails every write alike: one report until a write gets through again.
+  const failing = useRef(false);
 
   const write = useCallback(async () => {
     const current = seen.current;
-    if (!current || dirty.current.size === 0) return;
-    const keys = storeKeys.filter((key) => dirty.current.has(key));
-    dirty.current.clear();
+    if (!current) return;
+    const due = storeKeys.filter((key) => dirty.current.has(key) && dirty.current.get(key) === null);
+    if (due.length === 0) return;
+    const withInternals = due.some(isInternalKey);
+    // The internal values go together, and with them every entity store changed so far, due or not.
+    const keys = withInternals
+      ? storeKeys.filter(
+          (key) =>
+            due.includes(key) || (dirty.current.has(key) && (isStoreEntityKey(key) || isInternalKey(key))),
+        )
+      : due;
+    for (const key of keys) {
+      const timer = dirty.current.get(key);
+      if (timer) clearTimeout(timer);
+      dirty.current.delete(key);
+    }
     const pair = (key: StoreKey) => [key, serializeStoreValue(key, current.get(key) as never)] as const;
     const first = keys.filter((key) => !isInternalKey(key));
-    const last = keys.some(isInternalKey) ? storeInternalKeys : [];
-    let pending: readonly StoreKey[] = keys;
+    const last = withInternals ? storeInternalKeys : [];
+    let pending: readonly StoreKey[] = [...first, ...last];
     try {
       await keyValueStorage.multiSet(first.map(pair));
       pending = last;
       await keyValueStorage.multiSet(last.map(pair));
+      failing.current = false;
     } catch (error) {
-      for (const key of pending) dirty.current.add(key);
-      captureException(error, { tags: { type: 'store-persist' } });
+      // Due again with the next write, unless changed meanwhile and waiting for its own timer.
+      for (const key of pending) if (!dirty.current.has(key)) dirty.current.set(key, null);
+      if (!failing.current) captureException(error, { tags: { type: 'store-persist' } });
+      failing.current = true;
     }
   }, []);
 
-  const flush = useCallback(() => {
-    if (timer.current !== null) {
-      clearTimeout(timer.current);
-      timer.current = null;
-    }
-    if (!seen.current || dirty.current.size === 0) return;
+  const enqueue = useCallback(() => {
     queue.current = queue.current.then(write);
   }, [write]);
+
+  const flush = useCallback(() => {
+    if (dirty.current.size === 0) return;
+    for (const [key, timer] of dirty.current) {
+      if (timer) clearTimeout(timer);
+      dirty.current.set(key, null);
+    }
+    enqueue();
+  }, [enqueue]);
 
   const markStored = useCallback((key: StoreKey, value: unknown) => {
     stored.current.set(key, value);
@@ -92,7 +116,6 @@ export function usePersistor(
     // The first loaded state is what storage already holds.
     if (!previous) return;
 
-    let changed = false;
     for (const key of storeKeys) {
       const value = current.get(key);
       if (previous.get(key) === value) continue;
@@ -100,14 +123,18 @@ export function usePersistor(
         stored.current.delete(key);
         continue;
       }
-      dirty.current.add(key);
-      changed = true;
+      const timer = dirty.current.get(key);
+      if (timer) clearTimeout(timer);
+      dirty.current.set(
+        key,
+        setTimeout(() => {
+          dirty.current.set(key, null);
+          enqueue();
+        }, delay),
+      );
     }
     stored.current.clear();
-    if (!changed) return;
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(flush, delay);
-  }, [state, loaded, delay, flush]);
+  }, [state, loaded, delay, enqueue]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {

@@ -4,11 +4,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { resynchronizeAfter, useSynchronizeOnReturn } from './useSynchronizeOnReturn';
 
 const mockCache = {
-  synchronize: jest.fn(async () => undefined),
+  synchronize: jest.fn(() => undefined),
   isSynchronizing: false,
   data: { lastSynchronised: '2025-07-03T10:00:00.000Z' },
 };
-jest.mock('./CacheProvider', () => ({ useCache: () => mockCache }));
+const useOnReturn = () =>
+  useSynchronizeOnReturn(mockCache.synchronize, mockCache.isSynchronizing, mockCache.data.lastSynchronised);
 
 let mockConnectivity: (connected: boolean) => void = () => undefined;
 jest.mock('@/platform/httpConnectivity', () => ({
@@ -50,7 +51,7 @@ describe('synchronisation when the attendee comes back', () => {
   it.each(['foreground', 'network'] as const)(
     'after the %s returns: only once the last synchronisation is older than five minutes',
     (how) => {
-      renderHook(() => useSynchronizeOnReturn());
+      renderHook(useOnReturn);
       comeBackAfter(resynchronizeAfter - minute, how);
       expect(mockCache.synchronize).not.toHaveBeenCalled();
       comeBackAfter(2 * minute, how);
@@ -59,7 +60,7 @@ describe('synchronisation when the attendee comes back', () => {
   );
 
   it('counts from the end of the latest synchronisation, and never starts one while one runs', () => {
-    const { rerender } = renderHook(() => useSynchronizeOnReturn());
+    const { rerender } = renderHook(useOnReturn);
     act(() => jest.advanceTimersByTime(4 * minute));
     mockCache.data = { lastSynchronised: '2025-07-03T10:04:00.000Z' };
     rerender({});
@@ -73,7 +74,7 @@ describe('synchronisation when the attendee comes back', () => {
   });
 
   it('does nothing when the app merely stays in the foreground or online', () => {
-    renderHook(() => useSynchronizeOnReturn());
+    renderHook(useOnReturn);
     act(() => {
       jest.advanceTimersByTime(30 * minute);
       appState('active');

@@ -3,19 +3,20 @@ import { useEffect, useRef } from 'react';
 import { onAppActive } from '@/platform/appActivity';
 import { subscribeToConnectivity } from '@/platform/httpConnectivity';
 
-import { useCache } from './CacheProvider';
-import { isCancellation } from './synchronize';
-
 /** Coming back later than this after the last synchronisation brings the data up to date. */
 export const resynchronizeAfter = 5 * 60_000;
 
 /**
- * Synchronises when the app returns to the foreground or the network comes back, if the last
- * synchronisation ended more than `resynchronizeAfter` ago and none is running. An attendee who keeps the
- * app in memory for a day would otherwise read yesterday's programme.
+ * Synchronises (through `synchronize`, which reports its own failures) when the app returns to the
+ * foreground or the network comes back, if the last synchronisation ended more than
+ * `resynchronizeAfter` ago and none is running. An attendee who keeps the app in memory for a day
+ * would otherwise read yesterday's programme.
  */
-export function useSynchronizeOnReturn(): void {
-  const { synchronize, isSynchronizing, data } = useCache();
+export function useSynchronizeOnReturn(
+  synchronize: () => void,
+  isSynchronizing: boolean,
+  lastSynchronised: string | undefined,
+): void {
   const latest = useRef({ synchronize, isSynchronizing });
   useEffect(() => {
     latest.current = { synchronize, isSynchronizing };
@@ -25,16 +26,13 @@ export function useSynchronizeOnReturn(): void {
   const syncedAt = useRef(0);
   useEffect(() => {
     syncedAt.current = Date.now();
-  }, [data.lastSynchronised]);
+  }, [lastSynchronised]);
 
   useEffect(() => {
     const resynchronize = () => {
       const { synchronize: run, isSynchronizing: running } = latest.current;
       if (running || Date.now() - syncedAt.current <= resynchronizeAfter) return;
-      run().catch((error: unknown) => {
-        if (isCancellation(error)) return;
-        console.error('Synchronisation on return failed:', error instanceof Error ? error.message : error);
-      });
+      run();
     };
     let connected: boolean | undefined;
     const stopConnectivity = subscribeToConnectivity((now) => {

@@ -137,6 +137,13 @@ async function authorise(demo: Demo, username: string, password: string) {
   expect(form.answer.text).toContain('id="username"');
   expect(form.answer.text).toContain('id="password"');
   expect(form.answer.text).toContain('id="sign-in"');
+  // The form that takes the password is never shown inside another page.
+  expect(form.answer.headers).toMatchObject({
+    'content-security-policy': expect.stringContaining("frame-ancestors 'none'"),
+    'x-frame-options': 'DENY',
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  });
   const action = /<form method="post" action="([^"]+)"/.exec(form.answer.text)![1];
 
   const refused = await browser.request(action, {
@@ -215,6 +222,15 @@ describe('demo identity provider', () => {
 
     const self = await usersSelf(browser, first.access_token);
     expect(self.status).toBe(200);
+    // The scheme is case-insensitive.
+    for (const scheme of ['bearer', 'BEARER'])
+      expect(
+        (
+          await browser.request('/ZI29/Api/Users/:self', {
+            headers: { authorization: `${scheme} ${first.access_token}` },
+          })
+        ).status,
+      ).toBe(200);
     expect(self.json()).toMatchObject({
       Roles: ['Attendee', 'AttendeeCheckedIn', 'Staff'],
       Registrations: [{ Id: 1003, Status: 'CheckedIn' }],

@@ -64,7 +64,8 @@ class UnauthorizedError extends Error {
 function bearerToken(request: FastifyRequest): string | null | undefined {
   const header = request.headers.authorization;
   if (header === undefined) return undefined;
-  const match = /^Bearer ([\x21-\x7e]+)$/.exec(header);
+  // Auth schemes are case-insensitive.
+  const match = /^Bearer +([\x21-\x7e]+)$/i.exec(header);
   return match ? match[1] : null;
 }
 

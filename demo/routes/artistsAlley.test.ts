@@ -359,6 +359,18 @@ describe('artists alley endpoints', () => {
     ],
     ['a picture claiming 4294967295 × 1 pixels', () => picturePost(pngHeader(0xffffffff, 1)), 400, /8192/],
     ['a picture claiming 0 × 0 pixels', () => picturePost(pngHeader(0, 0)), 400, /at least 1 pixel/],
+    // A few hundred bytes can name a canvas that decodes to 268 MB.
+    ['a PNG of 8192 × 8192 pixels', () => picturePost(pngHeader(8192, 8192)), 413, /40000000 pixels/],
+    ['a PNG cut off after its header', () => picturePost(pngHeader(30, 20)), 400, /not a whole picture/],
+    [
+      'a PNG cut off in its image data',
+      () => {
+        const whole = png(30, 20);
+        return picturePost(whole.subarray(0, whole.length - 20));
+      },
+      400,
+      /not a whole picture/,
+    ],
   ])('answers a bad upload, %s, with a clear %s', async (_case, request, status, message) => {
     const { headers, body } = request();
     const answer = await call('/ZI29/Api/ArtistsAlley/TableRegistrationRequest', {

@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import { PNG } from 'pngjs';
+
 /** An uploaded sample picture as the demo keeps it. */
 export type StoredPicture = {
   id: string;
@@ -71,6 +73,32 @@ export function pictureShape(bytes: Buffer): Shape | undefined {
     return webpShape(bytes);
   }
   return undefined;
+}
+
+/**
+ * Whether the picture is whole: a PNG is decoded in full (every chunk's checksum, the image data to
+ * its last row); of the other formats, whose decoders the demo does not carry, the end the format
+ * promises is checked (JPEG's end-of-image marker after its scan, GIF's trailer, the length WebP's
+ * header states). A picture cut off in transit fails.
+ */
+export function decodesWhole(bytes: Buffer, shape: Shape): boolean {
+  switch (shape.mimeType) {
+    case 'image/png':
+      try {
+        const decoded = PNG.sync.read(bytes);
+        return decoded.width === shape.width && decoded.height === shape.height;
+      } catch {
+        return false;
+      }
+    case 'image/jpeg':
+      return bytes.includes(Buffer.from([0xff, 0xda])) && bytes.readUInt16BE(bytes.length - 2) === 0xffd9;
+    case 'image/gif':
+      return bytes[bytes.length - 1] === 0x3b;
+    case 'image/webp':
+      return bytes.readUInt32LE(4) + 8 <= bytes.length;
+    default:
+      return false;
+  }
 }
 
 /** A stored picture of the uploaded bytes, or undefined when they are not a picture of a usable size. */

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { DemoRequestError } from '../state';
-import { pictureShape, storedPicture } from './artistsAlleyPictures';
+import { decodesWhole, pictureShape, storedPicture } from './artistsAlleyPictures';
 
 const TEXT_PARTS = ['DisplayName', 'WebsiteUrl', 'ShortDescription', 'Location', 'TelegramHandle'] as const;
 const PICTURE_PART = 'requestImageFile';
@@ -12,6 +12,8 @@ export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 export const MAX_TEXT_BYTES = 64 * 1024;
 /** A side longer than this is no table picture but an attempt to make a viewer allocate gigabytes. */
 const MAX_PICTURE_SIDE = 8192;
+/** What a picture may decode to; a small file can name a huge canvas (8192² is 67 million pixels). */
+export const MAX_PICTURE_PIXELS = 40_000_000;
 
 export type RegistrationFields = Record<(typeof TEXT_PARTS)[number], string>;
 
@@ -84,7 +86,12 @@ export async function readRegistrationRequest(request: FastifyRequest) {
   if (!shape) refuse(400, `"${PICTURE_PART}" must be a PNG, JPEG, GIF or WebP picture`);
   if (shape.width > MAX_PICTURE_SIDE || shape.height > MAX_PICTURE_SIDE)
     refuse(400, `"${PICTURE_PART}" may be at most ${MAX_PICTURE_SIDE} pixels wide and high`);
+  // Checked before decoding, which would take 4 bytes for every pixel.
+  if (shape.width * shape.height > MAX_PICTURE_PIXELS)
+    refuse(413, `"${PICTURE_PART}" may hold at most ${MAX_PICTURE_PIXELS} pixels`);
   const picture = storedPicture(randomUUID(), bytes);
   if (!picture) refuse(400, `"${PICTURE_PART}" must be a picture at least 1 pixel wide and high`);
+  if (!decodesWhole(bytes, shape))
+    refuse(400, `"${PICTURE_PART}" is not a whole picture: it is cut off or damaged`);
   return { fields, picture };
 }

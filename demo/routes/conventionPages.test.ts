@@ -2,6 +2,9 @@
 import { CONVENTION_PAGES } from './conventionPages';
 import { startTestDemo, type TestDemo } from './messagesTestClient';
 
+// Booting the demo (identity provider and data) takes seconds on a loaded machine.
+jest.setTimeout(60_000);
+
 let demo: TestDemo;
 beforeAll(async () => {
   demo = await startTestDemo();

@@ -5,6 +5,9 @@ import { startTestDemo, type TestDemo } from './messagesTestClient';
 
 const PATH = '/ZI29/Api/EventFeedback';
 
+// Booting the demo (identity provider and data) takes seconds on a loaded machine.
+jest.setTimeout(60_000);
+
 let demo: TestDemo;
 let eventId: string;
 let closedEventId: string;

@@ -3,6 +3,9 @@ import { PNG } from 'pngjs';
 
 import { startTestDemo, type TestDemo } from './messagesTestClient';
 
+// Booting the demo (identity provider and data) takes seconds on a loaded machine.
+jest.setTimeout(60_000);
+
 let demo: TestDemo;
 beforeAll(async () => {
   demo = await startTestDemo({ now: () => Date.parse('2025-09-04T12:00:00Z') });

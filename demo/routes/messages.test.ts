@@ -3,6 +3,9 @@ import { startTestDemo, type DemoUser, type TestDemo } from './messagesTestClien
 
 const LIST = '/ZI29/Api/Communication/PrivateMessages';
 
+// Booting the demo (identity provider and data) takes seconds on a loaded machine.
+jest.setTimeout(60_000);
+
 let demo: TestDemo;
 beforeAll(async () => {
   demo = await startTestDemo({ control: true, now: () => Date.parse('2025-09-04T12:00:00Z') });

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import '../context';
 import { logText } from '../logText';
 import { API_PREFIX } from '../paths';
+import { chooseEncoding, compressAnswer } from './answerCompression';
 
 const SINCE =
   /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
@@ -72,6 +73,11 @@ export async function syncRoutes(app: FastifyInstance): Promise<void> {
     const answer: Record<string, unknown> = state.syncAnswer(sinceMs);
     if (override?.kind === 'missing-part') delete answer[override.part];
     if (override?.kind === 'bad-time') answer.CurrentDateTimeUtc = override.time;
-    return reply.code(200).header('cache-control', 'no-store').send(answer);
+    reply.code(200).header('cache-control', 'no-store').header('vary', 'accept-encoding');
+    const encoding = chooseEncoding(request.headers['accept-encoding']);
+    if (!encoding) return reply.send(answer);
+    const bytes = await compressAnswer(JSON.stringify(answer), encoding);
+    if (request.demoLogEntry) request.demoLogEntry.encoding = encoding;
+    return reply.header('content-encoding', encoding).type('application/json; charset=utf-8').send(bytes);
   });
 }

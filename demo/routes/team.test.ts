@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { startTestDemo, type TestDemo } from './messagesTestClient';
 
+// Booting the demo (identity provider and data) takes seconds on a loaded machine.
+jest.setTimeout(60_000);
+
 let demo: TestDemo;
 beforeAll(async () => {
   demo = await startTestDemo();

@@ -15,6 +15,25 @@ function wantsAppPage(request: FastifyRequest, urlPath: string): boolean {
   return !lastSegment.includes('.') || (request.headers.accept ?? '').includes('text/html');
 }
 
+/**
+ * What the web app may load: its scripts only from its own origin, never inline or through eval; styles
+ * inline as well (react-native-web writes its own); pictures also as data and blob addresses. The
+ * backend, the identity provider and the pictures all live on this origin.
+ */
+export const appContentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "media-src 'self' data: blob:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
 function notFound(request: FastifyRequest, reply: FastifyReply, message?: string) {
   return reply.code(404).send({
     statusCode: 404,
@@ -43,8 +62,13 @@ export async function webRoutes(app: FastifyInstance): Promise<void> {
       wildcard: true,
       // The copies written above, for clients that accept them.
       preCompressed: true,
+      // Files whose names start with a dot (an editor's or a tool's) are not part of the app.
+      dotfiles: 'ignore',
       setHeaders: (res, filePath) => {
-        if (filePath.endsWith('.html')) res.setHeader('cache-control', 'no-cache');
+        // The page itself or its compressed copy.
+        if (!/\.html(\.br|\.gz)?$/.test(filePath)) return;
+        res.setHeader('cache-control', 'no-cache');
+        res.setHeader('content-security-policy', appContentSecurityPolicy);
       },
     });
   }
@@ -53,6 +77,9 @@ export async function webRoutes(app: FastifyInstance): Promise<void> {
     const urlPath = pathOf(request.url);
     if (!wantsAppPage(request, urlPath)) return notFound(request, reply);
     if (!built) return notFound(request, reply, `The web app has not been exported to ${webDir}`);
-    return reply.header('cache-control', 'no-cache').sendFile('index.html', webDir);
+    return reply
+      .header('cache-control', 'no-cache')
+      .header('content-security-policy', appContentSecurityPolicy)
+      .sendFile('index.html', webDir);
   });
 }

@@ -99,8 +99,8 @@ function ModerationPage({ id, canDelete }: { id: string; canDelete: boolean }) {
         failure: t('review.delete_failed'),
       },
       () => deleteMutation.mutateAsync(id),
-      // Back to the list below rather than a second one on top, whose Back would show the deleted entry.
-      () => router.dismissTo('/artists-alley/moderate'),
+      // Back down to the list (or in place of this page when it is not below), so Back never shows the entry.
+      () => router.dismissTo('/artists-alley'),
     );
 
   return (

@@ -19,10 +19,12 @@ function check(field: keyof typeof valid, value: string) {
 
 describe('registration form validation', () => {
   it.each<[keyof typeof valid, string, { value?: string; error?: string }]>([
-    // Trimmed before required: blanks alone are no name.
+    // Required before trimmed: blanks alone are an entry, handed on as "".
     ['displayName', '  Pat  ', { value: 'Pat' }],
-    ['displayName', '   ', { error: 'too_small' }],
-    ['shortDescription', ' \n ', { error: 'too_small' }],
+    ['displayName', '   ', { value: '' }],
+    ['displayName', '', { error: 'too_small' }],
+    ['shortDescription', ' \n ', { value: '' }],
+    ['shortDescription', '', { error: 'too_small' }],
     ['location', ' 12 ', { value: '12' }],
     ['location', '', { error: 'too_small' }],
     ['location', '12a', { error: 'invalid_format' }],

@@ -32,11 +32,11 @@ function isAddress(text: string): boolean {
   }
 }
 
-// Texts are trimmed before they are required, so a name of blanks alone is refused.
+// Texts are required before they are trimmed: blanks alone count as an entry, and are sent as "".
 export const registrationSchema = z.object({
-  displayName: z.string().trim().min(1),
+  displayName: z.string().min(1).trim(),
   websiteUrl: z.string().regex(websiteShape).transform(normaliseWebsite),
-  shortDescription: z.string().trim().min(1),
+  shortDescription: z.string().min(1).trim(),
   // Required before trimming: blanks are a table number in the wrong form, and get that field's message.
   location: z.string().min(1).trim().regex(locationShape),
   telegramHandle: z.string().trim().regex(telegramShape),

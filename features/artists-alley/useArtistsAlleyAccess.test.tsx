@@ -39,7 +39,7 @@ describe('deciding on roles', () => {
   let client: QueryClient;
 
   function wrapperFor(loggedIn: boolean) {
-    client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
     const auth = {
       idData: loggedIn ? { sub: 'user-a' } : null,
       accessToken: loggedIn ? 'token-a' : null,

@@ -7,6 +7,7 @@ import { openInAppBrowser, openUrl } from '@/platform/openUrl';
 import type { ExtendedDealerRecord } from '@/store/derived/dealers';
 import { Banner } from '@/ui/content/Banner';
 import { useNow } from '@/ui/hooks/useNow';
+import { useOpenAddress } from '@/ui/links/appPages';
 import { LinkItem } from '@/ui/links/LinkItem';
 import { LinkPreview } from '@/ui/links/LinkPreview';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
@@ -85,6 +86,7 @@ export function DealerContent({
   const now = useNow(60);
   const toggleFavorite = useToggleFavorite();
   const share = useShareDealer();
+  const openMap = useOpenAddress(openInAppBrowser);
   const avatarBackground = useThemeBackground('text') as ImageStyle | null;
 
   const days = useMemo(() => attendanceDayNames(dealer), [dealer]);
@@ -206,9 +208,7 @@ export function DealerContent({
         </Row>
       ) : null}
 
-      {mapLink ? (
-        <LinkPreview url={mapLink} onPress={() => openInAppBrowser(mapLink).catch(() => undefined)} />
-      ) : null}
+      {mapLink ? <LinkPreview url={mapLink} onPress={() => openMap(mapLink).catch(() => undefined)} /> : null}
 
       <DealerCategories dealer={dealer} />
 

@@ -1,12 +1,16 @@
+import { useState } from 'react';
+
 import type { DealerLinkCardProps } from '@/ui/links/DealerLinkCard';
-import { useNow } from '@/ui/hooks/useNow';
 
 import { DealerCard } from './DealerCard';
 import { dealerDayNames, dealerInstanceForAny } from './dealerInstances';
 
-/** The dealer card that a link to a dealer shows, for the present moment. */
+/**
+ * The dealer card that a link to a dealer shows. Presence is read on the device's own clock, not the
+ * time-travel clock: the card says whether the dealer is in today.
+ */
 export function DealerLinkCardView({ dealer, onPress }: DealerLinkCardProps) {
-  const now = useNow();
+  const [now] = useState(() => new Date());
   const [thursday, friday, saturday] = dealerDayNames;
   return (
     <DealerCard dealer={dealerInstanceForAny(dealer, now, thursday, friday, saturday)} onPress={onPress} />

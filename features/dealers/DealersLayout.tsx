@@ -1,5 +1,5 @@
 import { MaterialTopTabBar, TopTabs, type MaterialTopTabBarProps } from 'expo-router/js-top-tabs';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,10 @@ import { SearchRow } from '@/ui/widgets/SearchRow';
 
 import { DealersSearchContext, useDealersSearch } from './DealersSearchContext';
 import { useRefreshData } from '@/ui/hooks/useRefreshData';
-import { screenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
+import { FirstSyncNotice } from '@/ui/widgets/FirstSyncNotice';
+import { useRovingTabs } from '@/ui/hooks/useRovingTabs';
+import { tabScreenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
+import { topTabLabel } from '@/ui/widgets/TopTabLabel';
 
 function TabIcon(name: IconName) {
   return function Glyph({ color }: { color: string }) {
@@ -26,9 +29,13 @@ function DealersTabBar(props: MaterialTopTabBarProps) {
   const { t } = useTranslation('Dealers');
   const { query, setQuery } = useDealersSearch();
   const { refreshing, refresh } = useRefreshData('dealers');
+  const tabsRef = useRef<View>(null);
+  useRovingTabs(tabsRef);
   return (
     <View>
-      <MaterialTopTabBar {...props} />
+      <View ref={tabsRef}>
+        <MaterialTopTabBar {...props} />
+      </View>
       <SearchRow
         query={query}
         setQuery={setQuery}
@@ -37,9 +44,14 @@ function DealersTabBar(props: MaterialTopTabBarProps) {
         onRefresh={refresh}
         style={styles.searchRow}
       />
+      <View style={styles.notice}>
+        <FirstSyncNotice />
+      </View>
     </View>
   );
 }
+
+const dealerTabLabel = topTabLabel({ fontWeight: '600' });
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <DealersTabBar {...props} />;
 
@@ -58,7 +70,7 @@ export function DealersLayout() {
       tabBarActiveTintColor: theme.important,
       tabBarInactiveTintColor: theme.text,
       tabBarIndicatorStyle: { backgroundColor: theme.secondary },
-      tabBarLabelStyle: styles.tabLabel,
+      tabBarLabel: dealerTabLabel,
     }),
     [theme, insets.top],
   );
@@ -70,7 +82,7 @@ export function DealersLayout() {
           initialRouteName="all"
           tabBar={renderTabBar}
           screenOptions={screenOptions}
-          screenLayout={screenWithBoundary}
+          screenLayout={tabScreenWithBoundary}
         >
           <TopTabs.Screen
             name="personal"
@@ -102,5 +114,5 @@ export function DealersLayout() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   searchRow: { paddingHorizontal: 20, paddingVertical: 10 },
-  tabLabel: { fontWeight: '600' },
+  notice: { paddingHorizontal: 20 },
 });

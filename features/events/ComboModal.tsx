@@ -115,11 +115,19 @@ export function ComboModal<T>({
     setFilter('');
   }, [shown, toggle]);
 
+  const dialogName = title || t('selection_modal', { defaultValue: 'Selection dialog' });
   const cancelLabel = cancelText ?? 'Cancel';
   const confirmLabel = confirmText ?? 'Confirm';
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={() => settle(null)}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={() => settle(null)}
+      // The browser's dialog element is the modal's own; its name comes from here.
+      aria-label={dialogName}
+    >
       <View
         style={[StyleSheet.absoluteFill, backdrop]}
         accessibilityElementsHidden
@@ -136,8 +144,7 @@ export function ComboModal<T>({
         <View
           style={[styles.panel, panelBackground, panelBorder, { minHeight: height * 0.6 }]}
           accessibilityViewIsModal
-          aria-modal
-          accessibilityLabel={title || t('selection_modal', { defaultValue: 'Selection dialog' })}
+          accessibilityLabel={dialogName}
         >
           {title ? <Label type="h3">{title}</Label> : null}
           <Search
@@ -171,6 +178,7 @@ export function ComboModal<T>({
               return (
                 <Button
                   key={key}
+                  selected={chosen}
                   outline={!chosen}
                   iconRight={chosen ? 'checkbox-marked-outline' : undefined}
                   onPress={() => toggle(item)}

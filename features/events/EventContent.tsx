@@ -10,6 +10,7 @@ import { Banner } from '@/ui/content/Banner';
 import { MarkdownContent } from '@/ui/content/MarkdownContent';
 import { useDeviceTimeZone } from '@/platform/deviceTimeZone';
 import { useNow } from '@/ui/hooks/useNow';
+import { useOpenAddress } from '@/ui/links/appPages';
 import { LinkPreview } from '@/ui/links/LinkPreview';
 import { useThemeColorValue } from '@/ui/theme/themeHooks';
 import { Badge } from '@/ui/widgets/Badge';
@@ -23,7 +24,7 @@ import { Section } from '@/ui/widgets/Section';
 import { eventPageProgress, eventWhen } from './eventPageTimes';
 import { isRunning } from './eventTiming';
 import { Progress } from './Progress';
-import { useReminderPermission } from './reminderPermission';
+import { ReminderNotice, useReminderNotice } from './ReminderNotice';
 import { useEventReminder } from './useEventReminder';
 
 const posterPlaceholder = { blurhash: 'L38D%z^%020303D+bv~m%IWF-nIr/1309/667' };
@@ -45,9 +46,10 @@ export function EventContent({ event, parentPad = 0, updated, onToggleHidden }: 
   // Instants against the app clock, renewed every five minutes while the page is in front.
   const now = useNow(focused ? 5 : 'static');
   const { checkReminder, toggleReminder } = useEventReminder();
-  const reminderPermission = useReminderPermission();
+  const reminderNotice = useReminderNotice();
   const watermarkColor = useThemeColorValue('darken');
   const toggling = useRef(false);
+  const openMap = useOpenAddress(openInAppBrowser);
 
   const favorite = checkReminder(event);
   const progress = eventPageProgress(event, now);
@@ -183,11 +185,7 @@ export function EventContent({ event, parentPad = 0, updated, onToggleHidden }: 
           {event.Hidden ? t('reveal') : t('hide')}
         </Button>
       </Row>
-      {favorite && reminderPermission === 'refused' ? (
-        <Label type="caption" style={styles.remindersOff} testID="event-reminders-off">
-          {t('reminders_off')}
-        </Label>
-      ) : null}
+      {favorite && reminderNotice ? <ReminderNotice kind={reminderNotice} /> : null}
 
       {event.IsAcceptingFeedback ? (
         <Button
@@ -217,7 +215,7 @@ export function EventContent({ event, parentPad = 0, updated, onToggleHidden }: 
           url={mapLink}
           style={styles.preview}
           onPress={() => {
-            openInAppBrowser(mapLink).catch((error: unknown) =>
+            openMap(mapLink).catch((error: unknown) =>
               captureException(error, { tags: { type: 'openUrl', source: 'event-map' } }),
             );
           }}
@@ -242,7 +240,6 @@ const styles = StyleSheet.create({
   },
   line: { marginTop: 10, flexWrap: 'wrap' },
   progress: { marginTop: 10 },
-  remindersOff: { marginTop: 8 },
   when: { marginVertical: 15 },
   shrink: { flexShrink: 1 },
   buttons: { marginTop: 20 },

@@ -39,7 +39,17 @@ function CriterionButton({
   onPress: () => void;
 }) {
   const background = useThemeBackground(active ? 'secondary' : 'inverted');
-  return <Tab inverted icon={icon} text={text} onPress={onPress} style={[styles.criterion, background]} />;
+  // Each opens a dialog; none is selected in place, so they are buttons, not tabs.
+  return (
+    <Tab
+      role="button"
+      inverted
+      icon={icon}
+      text={text}
+      onPress={onPress}
+      style={[styles.criterion, background]}
+    />
+  );
 }
 
 /** Events of the whole convention narrowed by days, tracks, rooms and hosts. */
@@ -76,7 +86,7 @@ export function FilterScreen() {
       <Label type="lead" variant="middle">
         Find events
       </Label>
-      <Row type="stretch" gap={10} style={styles.criteria} accessibilityRole="tablist">
+      <Row type="stretch" gap={10} style={styles.criteria}>
         <CriterionButton
           text={t('filter_by_day')}
           icon="calendar-outline"

@@ -7,7 +7,9 @@ import { useCacheSelector } from '@/store/CacheProvider';
 import { useNow } from '@/ui/hooks/useNow';
 import { useThemeColorValue } from '@/ui/theme/themeHooks';
 import { Icon, type IconName } from '@/ui/widgets/Icon';
-import { screenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
+import { FirstSyncNotice } from '@/ui/widgets/FirstSyncNotice';
+import { tabScreenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
+import { topTabLabel } from '@/ui/widgets/TopTabLabel';
 
 import { dayRouteNames, dayTabTitle, getInitialRoute, maxDayTabs, type DayRouteName } from './scheduleDays';
 import { ScheduleSearchContext, type ScheduleSearch } from './ScheduleSearchContext';
@@ -32,6 +34,8 @@ const personalOptions = {
   tabBarAccessibilityLabel: 'Personal',
   tabBarIcon: tabIcon('calendar-heart'),
 };
+
+const dayTabLabel = topTabLabel({ textTransform: 'none', fontWeight: '600' });
 
 /** The schedule's top tabs: filter, personal, and one tab per conference day (up to seven). */
 export function ScheduleLayout() {
@@ -60,7 +64,7 @@ export function ScheduleLayout() {
       tabBarActiveTintColor: secondary,
       tabBarInactiveTintColor: text,
       tabBarIndicatorStyle: { backgroundColor: secondary },
-      tabBarLabelStyle: { textTransform: 'none' as const, fontWeight: '600' as const },
+      tabBarLabel: dayTabLabel,
       tabBarItemStyle: { paddingHorizontal: 0 },
     }),
     [surface, background, secondary, text],
@@ -74,6 +78,7 @@ export function ScheduleLayout() {
   if (opening === null) {
     return (
       <View style={[styles.area, styles.waiting]} testID="schedule-area">
+        <FirstSyncNotice />
         <ActivityIndicator size="large" color={secondary} accessibilityLabel={t('refreshing_content')} />
       </View>
     );
@@ -85,7 +90,7 @@ export function ScheduleLayout() {
         <TopTabs
           initialRouteName={opening.route}
           screenOptions={screenOptions}
-          screenLayout={screenWithBoundary}
+          screenLayout={tabScreenWithBoundary}
           tabBar={(props: MaterialTopTabBarProps) => <ScheduleTabBar {...props} />}
         >
           <TopTabs.Screen name="filter" options={filterOptions} />
@@ -103,5 +108,5 @@ export function ScheduleLayout() {
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  waiting: { alignItems: 'center', justifyContent: 'center' },
+  waiting: { alignItems: 'center', justifyContent: 'center', padding: 20 },
 });

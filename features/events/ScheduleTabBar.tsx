@@ -1,8 +1,10 @@
 import { MaterialTopTabBar, type MaterialTopTabBarProps } from 'expo-router/js-top-tabs';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localisation';
+import { useRovingTabs } from '@/ui/hooks/useRovingTabs';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { Row } from '@/ui/widgets/Row';
 import { Search } from '@/ui/widgets/Search';
@@ -16,9 +18,13 @@ export function ScheduleTabBar(props: MaterialTopTabBarProps) {
   const insets = useSafeAreaInsets();
   const { query, setQuery } = useScheduleSearch();
   const background = useThemeBackground('background');
+  const tabsRef = useRef<View>(null);
+  useRovingTabs(tabsRef);
   return (
     <View style={[background, { paddingTop: insets.top }]}>
-      <MaterialTopTabBar {...props} />
+      <View ref={tabsRef}>
+        <MaterialTopTabBar {...props} />
+      </View>
       <Row gap={10} style={styles.search}>
         <Search
           filter={query}

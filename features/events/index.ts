@@ -15,3 +15,4 @@ export {
   setupEventReminderCleanup,
 } from './reminders';
 export { useReminderPermission } from './reminderPermission';
+export { ReminderSettingsAction, useReminderNotice } from './ReminderNotice';

@@ -45,11 +45,8 @@ afterEach(() => {
 });
 
 describe('scheduleEventReminder', () => {
-  it('schedules 30 minutes before the start on the reminder channel, with the payload, room and start time', async () => {
-    const record = await scheduleEventReminder(
-      event(2 * hour, { ConferenceRoom: { Name: 'Main Stage' } }),
-      0,
-    );
+  it('schedules 30 minutes before the start on the reminder channel: title, subtitle and payload, no body', async () => {
+    const record = await scheduleEventReminder(event(2 * hour), 0);
     expect(notificationsMemory.scheduled).toEqual([
       {
         identifier: record.identifier,
@@ -58,8 +55,6 @@ describe('scheduleEventReminder', () => {
         content: {
           title: 'Fursuit Parade',
           subtitle: 'This event is starting soon!',
-          // 12:00 UTC is 14:00 in Berlin in September.
-          body: 'Main Stage · 14:00',
           data: { CID: 'ZI29', Event: 'Event', RelatedId: 'ev-1' },
         },
       },
@@ -71,12 +66,8 @@ describe('scheduleEventReminder', () => {
       dateCreatedUtc: '2025-09-04T10:00:00.000Z',
       dateScheduledUtc: '2025-09-04T11:30:00.000Z',
       leadTime: 30 * 60_000,
+      eventChangedUtc: '2025-09-01T00:00:00Z',
     });
-  });
-
-  it('gives only the start time as body for an event without a room', async () => {
-    await scheduleEventReminder(event(2 * hour), 0);
-    expect(notificationsMemory.scheduled[0].content.body).toBe('14:00');
   });
 
   it.each([
@@ -117,12 +108,19 @@ describe('scheduleEventReminder', () => {
     await expect(scheduleEventReminder(event(2 * hour), 0)).rejects.toThrow('schedule refused');
   });
 
-  it('never dates a record before the event last changed: a device clock behind the backend', async () => {
-    const record = await scheduleEventReminder(
-      event(2 * hour, { LastChangeDateTimeUtc: '2025-09-04T10:05:00Z' }),
-      0,
+  it.each([
+    ['after the event last changed', '2025-09-04T09:00:00Z'],
+    // A device clock behind the backend's: the record still carries the device's moment.
+    ['before the event last changed', '2025-09-04T10:05:00Z'],
+  ])('dates a record made %s by the device clock', async (_case, LastChangeDateTimeUtc) => {
+    const changed = event(2 * hour, { LastChangeDateTimeUtc });
+    const record = await scheduleEventReminder(changed, 0);
+    expect(record.dateCreatedUtc).toBe(now.toISOString());
+    // Planned on the event as it is now, so the rescheduling leaves it alone.
+    expect(reminderOutOfDate(record, changed)).toBe(false);
+    expect(reminderOutOfDate(record, { ...changed, LastChangeDateTimeUtc: '2025-09-04T10:06:00Z' })).toBe(
+      true,
     );
-    expect(record.dateCreatedUtc).toBe('2025-09-04T10:05:00.000Z');
   });
 });
 
@@ -230,6 +228,24 @@ describe('reminderOutOfDate', () => {
     // Stored before records kept their lead time: all were planned 30 minutes ahead.
     ['a reminder stored without its lead time', false, stored({ leadTime: undefined }), changedAt(0)],
     ['an event without a change time', false, stored(), undefined],
+    [
+      'an event changed after the record, at the change it was planned on',
+      false,
+      stored({ eventChangedUtc: changedAt(60_000) }),
+      changedAt(60_000),
+    ],
+    [
+      'an event changed after the change it was planned on',
+      true,
+      stored({ eventChangedUtc: changedAt(60_000) }),
+      changedAt(60_001),
+    ],
+    [
+      'a planned change of the wrong type',
+      true,
+      stored({ eventChangedUtc: 5 as unknown as string }),
+      changedAt(1),
+    ],
   ])('for %s: %p', (_, expected, record, LastChangeDateTimeUtc) => {
     expect(reminderOutOfDate(record, { Id: 'ev-1', LastChangeDateTimeUtc })).toBe(expected);
   });

@@ -1,18 +1,17 @@
-import { formatInTimeZone } from 'date-fns-tz';
-
-import { conId, conTimeZone } from '@/configuration';
+import { conId } from '@/configuration';
 import { captureException } from '@/platform/errorReporter';
 import {
   cancelScheduledNotification,
   listScheduledNotifications,
+  rearmScheduledNotification,
   scheduleNotificationAt,
 } from '@/platform/notifications';
-import type { EventConferenceRoomRecord, EventRecord, RecordId } from '@/store/records';
+import type { EventRecord, RecordId } from '@/store/records';
 import type { EventReminderRecord, SettingsRecord } from '@/store/schema';
 import { subscribeStoreReset } from '@/store/storeReset';
 import { parseDefaultISO } from '@/store/time';
 
-import { readReminderPermission } from './reminderPermission';
+import { readReminderPermission, subscribeExactAlarms } from './reminderPermission';
 
 /** The channel of the local reminders; the app posts on no other. */
 export const eventReminderChannel = 'event_reminders';
@@ -37,7 +36,6 @@ export type NotificationData = {
 /** What scheduling reads of an event; the cache's extended events have it all. */
 export type ReminderEvent = Pick<EventRecord, 'Id' | 'Title' | 'StartDateTimeUtc'> & {
   LastChangeDateTimeUtc?: string;
-  ConferenceRoom?: Pick<EventConferenceRoomRecord, 'Name'>;
 };
 
 /** The time-travel offset that reminders use: `timeTravelOffset` while time travel is on, else 0. */
@@ -50,13 +48,6 @@ export function reminderOffset(settings: SettingsRecord | undefined): number {
 
 export function eventReminderData(eventId: RecordId): NotificationData {
   return { CID: conId, Event: 'Event', RelatedId: eventId };
-}
-
-/** The line under the subtitle: the room, and the start on the convention's clock. */
-export function reminderBody(event: ReminderEvent, start: Date): string {
-  const time = formatInTimeZone(start, conTimeZone, 'HH:mm');
-  const room = event.ConferenceRoom?.Name?.trim();
-  return room ? `${room} · ${time}` : time;
 }
 
 /** The later of two instants; an invalid one does not count. */
@@ -91,11 +82,17 @@ function plannedTerms(event: Pick<ReminderEvent, 'Id' | 'LastChangeDateTimeUtc'>
   };
 }
 
-/** The terms a stored reminder was planned on: the event as it stood when the record was made. */
+/**
+ * The terms a stored reminder was planned on: the event as it stood when the record was made. With a
+ * device clock behind the backend's, the event's last change can lie after that moment; the record keeps
+ * it, or a reminder made now would always look older than the event and be rescheduled on every run.
+ */
 function storedTerms(record: EventReminderRecord): ReminderTerms {
+  const planned =
+    typeof record.eventChangedUtc !== 'string' ? NaN : parseDefaultISO(record.eventChangedUtc).getTime();
   return {
     eventId: record.recordId,
-    asOf: parseDefaultISO(record.dateCreatedUtc).getTime(),
+    asOf: later(parseDefaultISO(record.dateCreatedUtc), new Date(planned)).getTime(),
     leadTime: record.leadTime ?? leadTimeOfUnmarkedRecords,
   };
 }
@@ -122,10 +119,6 @@ export type ReminderPlan = { terms: ReminderTerms; start: Date; trigger: Date; r
 /**
  * Plans the reminder of an event, the lead time before its start as the app clock reads it (the device
  * clock plus `offset`). Throws when the start time cannot be read.
- *
- * `dateCreatedUtc` is the device's time, but never earlier than the event's last change: with a device
- * clock behind the backend's, a record made now would otherwise always look older than the event and be
- * rescheduled again on every run.
  */
 export function planEventReminder(
   event: ReminderEvent,
@@ -145,9 +138,12 @@ export function planEventReminder(
     record: {
       recordId: event.Id,
       type: 'EventReminder',
-      dateCreatedUtc: later(now, new Date(terms.asOf)).toISOString(),
+      dateCreatedUtc: now.toISOString(),
       dateScheduledUtc: trigger.toISOString(),
       leadTime: terms.leadTime,
+      ...(typeof event.LastChangeDateTimeUtc === 'string'
+        ? { eventChangedUtc: event.LastChangeDateTimeUtc }
+        : {}),
     },
   };
 }
@@ -165,7 +161,7 @@ export async function scheduleEventReminder(
   planEventReminder(event, offset);
   await cleanup;
   const now = new Date();
-  const { start, trigger, record } = planEventReminder(event, offset, now);
+  const { trigger, record } = planEventReminder(event, offset, now);
   if (trigger.getTime() <= now.getTime()) return record;
   // Refused: the favourite stays, but a notification that can never show is not scheduled.
   if ((await readReminderPermission()) === 'refused') return record;
@@ -174,7 +170,6 @@ export async function scheduleEventReminder(
     {
       title: event.Title,
       subtitle: reminderSubtitle,
-      body: reminderBody(event, start),
       data: eventReminderData(event.Id),
     },
     trigger,
@@ -238,6 +233,32 @@ export function setupEventReminderCleanup(): void {
     generation += 1;
     cleanup = cleanup.then(cancelAllEventReminders);
   });
+  // Android arms each alarm by the rule of its moment: reminders set while exact alarms were refused stay
+  // late after a grant, and a revocation drops the exact ones already set.
+  subscribeExactAlarms((access) => {
+    if (access !== 'unknown') void rearmEventReminders();
+  });
+}
+
+/** Arms every scheduled event reminder again, one event at a time. Never rejects. */
+export async function rearmEventReminders(): Promise<void> {
+  try {
+    await cleanup;
+    const scheduled = await listScheduledNotifications();
+    for (const entry of scheduled) {
+      const eventId = entry.content.data?.RelatedId;
+      if (!isEventReminder(entry.content.data, entry.channelId) || typeof eventId !== 'string') continue;
+      // Under the event's lock: a removal or rescheduling of it cannot come between.
+      await withEventReminderLock(eventId, async () => {
+        const startedIn = generation;
+        const rearmed = await rearmScheduledNotification(entry.identifier);
+        // A reset cancelled it while it was armed again.
+        if (rearmed && generation !== startedIn) await cancelScheduledNotification(entry.identifier);
+      });
+    }
+  } catch (error) {
+    captureException(error, { level: 'warning' });
+  }
 }
 
 const eventQueues = new Map<RecordId, Promise<unknown>>();
@@ -268,11 +289,21 @@ export type ReschedulingWalk = {
   offset: number;
   /** Whether the record is still stored; one removed while the walk waited is left alone. */
   stillStored: (record: EventReminderRecord) => boolean;
+  /** Notifications are allowed: a future reminder kept without one (refused before) gets it now. */
+  allowed?: boolean;
 };
+
+/** A record kept without a notification whose moment has not come yet. */
+function waitsForNotification(record: EventReminderRecord, now: number): boolean {
+  if (typeof record.identifier === 'string') return false;
+  const trigger = parseDefaultISO(record.dateScheduledUtc).getTime();
+  return Number.isNaN(trigger) || trigger > now;
+}
 
 /**
  * Walks the records in order, one at a time: the reminder of a vanished event is cancelled and dropped,
- * one that is out of date is scheduled anew and the old one cancelled.
+ * one that is out of date is scheduled anew and the old one cancelled. While notifications are allowed,
+ * a future reminder kept without a notification is scheduled too.
  *
  * The new reminder is scheduled before the old one is cancelled. When scheduling fails (the service
  * refuses, the start cannot be read) the failure is reported and the record and its notification stay as
@@ -283,6 +314,7 @@ export async function rescheduleReminders({
   lookUp,
   offset,
   stillStored,
+  allowed = false,
 }: ReschedulingWalk): Promise<ReschedulingDecisions> {
   const decisions: ReschedulingDecisions = new Map();
   for (const record of records) {
@@ -294,7 +326,9 @@ export async function rescheduleReminders({
         decisions.set(record, null);
         return;
       }
-      if (!reminderOutOfDate(record, event)) return;
+      const outOfDate = reminderOutOfDate(record, event);
+      const unscheduled = !outOfDate && allowed && waitsForNotification(record, Date.now());
+      if (!outOfDate && !unscheduled) return;
       let replacement: EventReminderRecord;
       try {
         replacement = await scheduleEventReminder(event, offset);
@@ -302,6 +336,9 @@ export async function rescheduleReminders({
         captureException(error);
         return;
       }
+      // Still nothing scheduled (the moment came, or the permission went again): keep the record, so
+      // that the write does not start the next run for the same outcome.
+      if (unscheduled && typeof replacement.identifier !== 'string') return;
       await cancelEventReminder(record);
       decisions.set(record, replacement);
     });

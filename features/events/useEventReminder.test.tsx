@@ -6,14 +6,17 @@ import { useCache } from '@/store/CacheProvider';
 import type { EventRecord } from '@/store/records';
 import type { EventReminderRecord } from '@/store/schema';
 
-import { useReminderPermission } from './reminderPermission';
+import { readExactAlarms, useReminderAccess } from './reminderPermission';
 import { setupEventReminderCleanup } from './reminders';
 import { setUpReminderTests } from './testSupport';
 import { useEventReminder } from './useEventReminder';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory'));
+const mockExactAlarms = jest.fn(async () => 'unknown');
+jest.mock('@/platform/exactAlarms', () => ({ readExactAlarmAccess: () => mockExactAlarms() }));
 
 const setUp = setUpReminderTests();
+beforeEach(() => mockExactAlarms.mockResolvedValue('unknown'));
 
 const granted = { granted: true, canAskAgain: false };
 const refused = { granted: false, canAskAgain: false };
@@ -24,7 +27,10 @@ async function renderReminders(
 ) {
   await storeBeforeStart(stored);
   const hook = renderHook(
-    () => ({ cache: useCache(), reminders: useEventReminder(), permission: useReminderPermission() }),
+    () => {
+      const access = useReminderAccess();
+      return { cache: useCache(), reminders: useEventReminder(), ...access };
+    },
     {
       wrapper: makeWrapper(),
     },
@@ -88,6 +94,51 @@ describe('the notification permission of reminders', () => {
     await act(() => result.current.reminders.createReminder(serverEvent(minutes(150))));
     expect(notificationsMemory.permissionRequests).toBe(0);
     expect(notificationsMemory.scheduled).toHaveLength(1);
+  });
+});
+
+describe('reminders without exact alarms', () => {
+  it('are still scheduled, and setting one reads whether alarms are allowed', async () => {
+    notificationsMemory.permission = granted;
+    const { result, stored } = await renderReminders();
+    await waitFor(() => expect(result.current.exactAlarms).toBe('unknown'));
+    // Refused in the system settings while the app stayed in front.
+    mockExactAlarms.mockResolvedValue('refused');
+
+    const event = serverEvent(minutes(120));
+    await act(() => result.current.reminders.createReminder(event));
+    expect(result.current.exactAlarms).toBe('refused');
+    expect(notificationsMemory.scheduled).toEqual([
+      expect.objectContaining({ date: Date.parse(event.StartDateTimeUtc) - minutes(30) }),
+    ]);
+    expect(stored()).toEqual([expect.objectContaining({ recordId: event.Id, identifier: 'memory-1' })]);
+  });
+
+  it('are armed again when the user allows exact alarms, with the same records and moments', async () => {
+    setupEventReminderCleanup();
+    notificationsMemory.permission = granted;
+    mockExactAlarms.mockResolvedValue('refused');
+    const { result, stored } = await renderReminders();
+    const [kept, removed] = [serverEvent(minutes(120)), serverEvent(minutes(180))];
+    await act(() => result.current.reminders.createReminder(kept));
+    await act(() => result.current.reminders.createReminder(removed));
+    await act(() => result.current.reminders.removeReminder(removed));
+    const before = { records: stored(), scheduled: notificationsMemory.scheduled };
+
+    // Back from the settings page.
+    mockExactAlarms.mockResolvedValue('allowed');
+    await act(async () => {
+      await readExactAlarms();
+    });
+    await waitFor(() => expect(notificationsMemory.rearmed).toEqual(['memory-1']));
+    expect(stored()).toEqual(before.records);
+    expect(notificationsMemory.scheduled).toEqual(before.scheduled);
+
+    // Reading the same again arms nothing more.
+    await act(async () => {
+      await readExactAlarms();
+    });
+    expect(notificationsMemory.rearmed).toEqual(['memory-1']);
   });
 });
 

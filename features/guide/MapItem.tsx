@@ -7,6 +7,7 @@ import { useCacheSelector } from '@/store/CacheProvider';
 import { DealerLinkCardProvider } from '@/ui/links/DealerLinkCard';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { Header } from '@/ui/widgets/Header';
+import { NoData } from '@/ui/widgets/NoData';
 
 import { resolveMapRoute } from './mapArea';
 import { MapContent } from './MapContent';
@@ -14,6 +15,7 @@ import { MapContent } from './MapContent';
 /** One map, optionally centred on one of its places; route `maps/[...slug]`. */
 export function MapItem({ slug }: { slug: readonly string[] }) {
   const { t } = useTranslation('Maps', { keyPrefix: 'accessibility' });
+  const { t: tMaps } = useTranslation('Maps');
   const maps = useCacheSelector((cache) => cache.maps);
   // The router hands out a new list on every render; its content is what counts.
   const slugKey = JSON.stringify(slug.slice(0, 3));
@@ -28,7 +30,12 @@ export function MapItem({ slug }: { slug: readonly string[] }) {
         accessibilityHint={t('map_page_hint')}
       >
         <Header>{route.title}</Header>
-        {route.showContent && route.map ? <MapContent map={route.map} entry={route.entry} /> : null}
+        {route.showContent && route.map ? (
+          <MapContent map={route.map} entry={route.entry} />
+        ) : (
+          // Nothing the address names can be drawn: say so rather than leave the page blank.
+          <NoData text={tMaps('map_unavailable')} />
+        )}
       </View>
     </DealerLinkCardProvider>
   );

@@ -6,7 +6,9 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
 
+import { useReduceMotion } from '@/platform/reduceMotion';
 import { useTheme } from '@/ui/theme/themeHooks';
 
 import { collapsedHeight, listProps, openShare, sheetStyles, type MapSheetProps } from './mapSheetList';
@@ -17,6 +19,7 @@ const snapPoints = [collapsedHeight, `${openShare * 100}%`];
 export function MapSheet({ rows, header, collapseKey, listLabel, listHint }: MapSheetProps) {
   const theme = useTheme();
   const sheetRef = useRef<BottomSheet>(null);
+  const instant = useReduceMotion();
 
   useEffect(() => {
     if (collapseKey) sheetRef.current?.collapse();
@@ -28,6 +31,8 @@ export function MapSheet({ rows, header, collapseKey, listLabel, listHint }: Map
       index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
+      // A change of the setting while the app runs reaches the sheet too, not only the one at start.
+      overrideReduceMotion={instant ? ReduceMotion.Always : ReduceMotion.System}
       backgroundStyle={{ backgroundColor: theme.background }}
       handleStyle={sheetStyles.handle}
       handleIndicatorStyle={{ backgroundColor: theme.inverted }}

@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useReduceMotion } from '@/platform/reduceMotion';
 import { useTheme } from '@/ui/theme/themeHooks';
 
 import { collapsedHeight, listProps, openShare, sheetStyles, type MapSheetProps } from './mapSheetList';
@@ -37,8 +38,15 @@ function createSheetDriver() {
   });
   let open = collapsedHeight;
   let startHeight = collapsedHeight;
+  // Less motion asked for: the sheet jumps where it would glide.
+  let instant = false;
 
-  const moveTo = (target: number) => Animated.timing(height, { toValue: target, ...settle }).start();
+  const moveTo = (target: number) => {
+    if (instant) {
+      height.stopAnimation();
+      height.setValue(target);
+    } else Animated.timing(height, { toValue: target, ...settle }).start();
+  };
   const clamped = (dy: number) => Math.min(open, Math.max(collapsedHeight, startHeight - dy));
   const release = (dy: number, velocity: number) => moveTo(restingHeight(clamped(dy), velocity, open));
 
@@ -57,6 +65,9 @@ function createSheetDriver() {
     height,
     responder,
     collapse: () => moveTo(collapsedHeight),
+    setInstant(reduced: boolean) {
+      instant = reduced;
+    },
     /** The open sheet's height, which a drag goes up to; an open sheet follows it. */
     setOpenHeight(next: number) {
       if (current > collapsedHeight && (current === open || current > next)) height.setValue(next);
@@ -71,6 +82,8 @@ export function MapSheet({ rows, header, collapseKey, listLabel, listHint }: Map
   const window = useWindowDimensions();
   const [area, setArea] = useState(0);
   const [driver] = useState(createSheetDriver);
+  const instant = useReduceMotion();
+  useEffect(() => driver.setInstant(instant), [driver, instant]);
   const open = Math.max(collapsedHeight, (area || window.height) * openShare);
 
   useEffect(() => driver.setOpenHeight(open), [driver, open]);

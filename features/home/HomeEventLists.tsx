@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import {
   EventCard,
+  ReminderSettingsAction,
   useEventCardInteractions,
-  useReminderPermission,
+  useReminderNotice,
   useShowInternalEvents,
 } from '@/features/events';
 import type { EventInstance } from '@/features/events';
@@ -23,15 +24,18 @@ type EventListSectionProps = {
   events: readonly EventInstance[];
   type: 'duration' | 'time';
   testID: string;
+  /** Shown under the heading, before the cards. */
+  action?: ReactNode;
 };
 
 /** One home section of event cards; nothing at all when it has no events. */
-function EventListSection({ title, subtitle, icon, events, type, testID }: EventListSectionProps) {
+function EventListSection({ title, subtitle, icon, events, type, testID, action }: EventListSectionProps) {
   const { onPress, onLongPress } = useEventCardInteractions();
   if (events.length === 0) return null;
   return (
     <View testID={testID}>
       <Section title={title} subtitle={subtitle} icon={icon} />
+      {action}
       {events.map((event) => (
         <EventCard
           key={event.details.Id}
@@ -89,10 +93,16 @@ export function UpcomingEventsList({ now }: { now: Date }) {
   );
 }
 
+const subtitles = {
+  off: 'reminders_off',
+  late: 'reminders_late',
+  none: 'today_schedule_subtitle',
+} as const;
+
 export function TodayScheduleList({ now }: { now: Date }) {
   const { t } = useTranslation('Events');
   const eventsFavorite = useCacheSelector((cache) => cache.eventsFavorite);
-  const reminderPermission = useReminderPermission();
+  const reminderNotice = useReminderNotice();
   const showInternal = useShowInternalEvents();
   const zone = useDeviceTimeZone();
   const today = useMemo(
@@ -102,11 +112,12 @@ export function TodayScheduleList({ now }: { now: Date }) {
   return (
     <EventListSection
       title={t('today_schedule_title')}
-      subtitle={t(reminderPermission === 'refused' ? 'reminders_off' : 'today_schedule_subtitle')}
+      subtitle={t(subtitles[reminderNotice ?? 'none'])}
       icon="book-marker"
       events={today}
       type="time"
       testID="today-schedule"
+      action={reminderNotice ? <ReminderSettingsAction kind={reminderNotice} /> : null}
     />
   );
 }

@@ -15,6 +15,7 @@ import { Label } from '@/ui/widgets/Label';
 import { SearchRow } from '@/ui/widgets/SearchRow';
 import { StatusMessage } from '@/ui/widgets/StatusMessage';
 import { refreshControlAccessibility } from '@/ui/widgets/refreshControlAccessibility';
+import { FirstSyncNotice } from '@/ui/widgets/FirstSyncNotice';
 
 import { CountdownHeader } from './CountdownHeader';
 import { DeviceSpecificWarnings } from './DeviceSpecificWarnings';
@@ -104,6 +105,7 @@ export function HomeScreen() {
       </View>
 
       <Floater contentStyle={appStyles.trailer}>
+        <FirstSyncNotice />
         <LanguageWarnings parentPad={padFloater} />
         <TimezoneWarning parentPad={padFloater} />
         <DeviceSpecificWarnings />

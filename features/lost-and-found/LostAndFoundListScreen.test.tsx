@@ -25,16 +25,37 @@ beforeAll(() => translationsReady);
 
 describe('the lost-and-found screen on a phone', () => {
   it.each([
+    ['the register', { data: [{ Id: 'x', Title: 'Blue scarf', Status: 'Found' }] }, 0],
+    ['an empty register', { data: [] }, 0],
+    // Nothing else would try again.
+    ['a failed fetch', { isError: true, data: [{ Id: 'x' }] }, 1],
+  ])(
+    'pulled on %s, synchronises the convention data, and fetches the register only after a failure',
+    async (_case, state, fetches) => {
+      mockSynchronize.mockClear();
+      const refetch = jest.fn(async () => undefined);
+      query.mockReturnValue({ isPending: false, isError: false, isFetching: false, refetch, ...state });
+      render(<LostAndFoundListScreen />);
+
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      expect(mockSynchronize).toHaveBeenCalledTimes(1);
+      expect(refetch).toHaveBeenCalledTimes(fetches);
+    },
+  );
+
+  it.each([
     ['a failed fetch', { isError: true, data: [{ Id: 'x' }] }, 'Error loading items'],
     ['an empty register', { data: [] }, 'No items found'],
-  ])('can be pulled to fetch again after %s', async (_case, state, text) => {
-    const refetch = jest.fn(async () => undefined);
-    query.mockReturnValue({ isPending: false, isError: false, isFetching: false, refetch, ...state });
+  ])('can be pulled after %s', (_case, state, text) => {
+    query.mockReturnValue({
+      isPending: false,
+      isError: false,
+      isFetching: false,
+      refetch: jest.fn(),
+      ...state,
+    });
     render(<LostAndFoundListScreen />);
     expect(screen.getByText(text)).toBeTruthy();
-
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(refetch).toHaveBeenCalledTimes(1);
-    expect(mockSynchronize).toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
   });
 });

@@ -17,14 +17,17 @@ export function LostAndFoundListScreen() {
   const { t: tAccessibility } = useTranslation('Accessibility');
   const query = useLostAndFoundQuery();
   const { data: items, refetch } = query;
-  // The list's hint promises both: the convention data and the register fetched again.
-  const { refreshing: isSynchronizing, refresh: refreshBoth } = useRefreshData('lostAndFound', { refetch });
+  // A pull synchronises the convention data and leaves the register shown as it is; only after a failed
+  // fetch, where nothing else would try again, does it fetch the register too.
+  const { refreshing: isSynchronizing, refresh: synchronise } = useRefreshData('lostAndFound');
+  const { refresh: retry } = useRefreshData('lostAndFound', { refetch });
   const [pulling, setPulling] = useState(false);
+  const failed = query.isError;
 
   const refresh = useCallback(() => {
     setPulling(true);
-    void refreshBoth().finally(() => setPulling(false));
-  }, [refreshBoth]);
+    void (failed ? retry : synchronise)().finally(() => setPulling(false));
+  }, [failed, retry, synchronise]);
   const refreshing = pulling || isSynchronizing;
 
   let content;

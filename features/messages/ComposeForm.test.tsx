@@ -17,7 +17,7 @@ type Deferred = { resolve: () => void; reject: (error: Error) => void };
  * The form wired as the screen wires it: `sending` is true from the call until the send settles, and a
  * failed send ends in a toast there, not in a rejection.
  */
-function Harness({ send }: { send: (values: ComposeFormValues) => Promise<void> }) {
+function Harness({ send }: { send: (values: ComposeFormValues) => Promise<unknown> }) {
   const [sending, setSending] = useState(false);
   return (
     <FakeCacheProvider settings={{ theme: 'light' }}>
@@ -27,8 +27,10 @@ function Harness({ send }: { send: (values: ComposeFormValues) => Promise<void> 
           setSending(true);
           try {
             await send(values);
+            return 'sent';
           } catch {
             // The screen shows "Failed to send message".
+            return 'failed';
           } finally {
             setSending(false);
           }
@@ -140,6 +142,17 @@ describe('ComposeForm', () => {
     // The form keeps its values for another try.
     await press();
     expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('clears the form after a successful send, so a second tap sends nothing', async () => {
+    const send = jest.fn().mockResolvedValue(undefined);
+    render(<Harness send={send} />);
+    fillIn();
+    await press();
+    await press();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('subject').props.value ?? '').toBe('');
+    expect(screen.getAllByText('Must not be empty')).toHaveLength(3);
   });
 
   it('sends by identity id once that choice is pressed', async () => {

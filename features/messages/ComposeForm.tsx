@@ -23,13 +23,14 @@ import type { PrivateMessageSendKind } from './records';
 export type ComposeFormProps = {
   /** A send is running (the mutation's pending state). */
   sending: boolean;
-  /** Sends the valid form; the form stays filled whatever the outcome. */
-  onSend: (values: ComposeFormValues) => Promise<unknown>;
+  /** Sends the valid form; a sent one is cleared, a failed one stays filled for another try. */
+  onSend: (values: ComposeFormValues) => Promise<'sent' | 'failed'>;
 };
 
 /**
  * The compose form. One send at a time: the button is disabled while a send is pending, and a second press
- * that lands before the screen has redrawn is ignored as well.
+ * that lands before the screen has redrawn is ignored as well. A sent message clears the form, so a further
+ * press cannot send it twice.
  */
 export function ComposeForm({ sending, onSend }: ComposeFormProps) {
   const { t } = useTranslation('PrivateMessageCompose');
@@ -43,7 +44,7 @@ export function ComposeForm({ sending, onSend }: ComposeFormProps) {
 
   const submit = useSendOnce(
     form.handleSubmit(async (values) => {
-      await onSend(values);
+      if ((await onSend(values)) === 'sent') form.reset(composeDefaults);
     }),
   );
 

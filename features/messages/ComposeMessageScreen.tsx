@@ -6,6 +6,7 @@ import { useUserContext } from '@/identity/UserProvider';
 import { useUserRecordStatus } from '@/identity/useUserRecordStatus';
 import { RolesUnavailable } from '@/ui/content/RolesUnavailable';
 import { useTranslation } from '@/localisation';
+import { isRequestError } from '@/platform/http';
 import { useToastContext } from '@/ui/toasts/ToastProvider';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { appStyles } from '@/ui/widgets/appStyles';
@@ -29,12 +30,17 @@ function Compose() {
       try {
         await mutateAsync(values);
         toast('info', 'Message sent');
-      } catch {
+        return 'sent' as const;
+      } catch (error) {
         // Refused or not delivered: the form keeps its values, so the user can try again.
-        toast('error', 'Failed to send message');
+        toast(
+          'error',
+          isRequestError(error, 'not-found') ? t('recipient_not_found') : 'Failed to send message',
+        );
+        return 'failed' as const;
       }
     },
-    [mutateAsync, toast],
+    [mutateAsync, toast, t],
   );
 
   return (

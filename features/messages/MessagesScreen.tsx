@@ -9,6 +9,7 @@ import { useTranslation } from '@/localisation';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
 import { useRefreshData } from '@/ui/hooks/useRefreshData';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
+import { Button } from '@/ui/widgets/Button';
 import { Header } from '@/ui/widgets/Header';
 import { Label } from '@/ui/widgets/Label';
 import { SectionedList } from '@/ui/widgets/SectionedList';
@@ -32,12 +33,25 @@ function SectionHeader({ title }: { title: string }) {
   );
 }
 
+// A failure is not an empty inbox: it says so and offers another try.
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation('PrivateMessageList');
+  return (
+    <View style={styles.failed}>
+      <NoData text={t('load_failed')} />
+      <Button icon="refresh" onPress={onRetry}>
+        {t('retry')}
+      </Button>
+    </View>
+  );
+}
+
 function Inbox() {
   const { t } = useTranslation('PrivateMessageList');
   const router = useRouter();
   const { user } = useUserContext();
   const focus = useAccessibilityFocus(200);
-  const { data: list, refetch, isPending, isFetching } = useCommunicationsQuery();
+  const { data: list, refetch, isPending, isFetching, isError } = useCommunicationsQuery();
 
   const rows = useMemo(
     () =>
@@ -108,7 +122,13 @@ function Inbox() {
               {t('header')}
             </Header>
           }
-          empty={<NoData text={isPending ? t('loading') : t('no_data')} />}
+          empty={
+            list === undefined && isError && !isFetching ? (
+              <LoadFailed onRetry={() => void refetch()} />
+            ) : (
+              <NoData text={list === undefined ? t('loading') : t('no_data')} />
+            )
+          }
           refresh={refresh}
         />
       </View>
@@ -135,4 +155,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   sectionHeader: { paddingHorizontal: 20, paddingVertical: 8 },
   row: { paddingHorizontal: 20 },
+  failed: { alignItems: 'center', paddingBottom: 20 },
 });

@@ -1,4 +1,4 @@
-import { inboxCounts, inboxRows, inboxSections } from './inboxSections';
+import { inboxCounts, inboxRows, inboxSections, startCase } from './inboxSections';
 import type { PrivateMessage } from './records';
 
 const titles = {
@@ -104,6 +104,31 @@ describe('inbox sections', () => {
       ['header', 'header:From A'],
       ['message', 'y0'],
     ]);
+  });
+
+  it('shows the section titles start-cased', () => {
+    const rows = inboxRows(
+      inboxSections([message({ AuthorName: 'siobhan o’brien' }), message({ AuthorName: '' })], titles),
+    );
+    expect(rows.filter((row) => row.kind === 'header').map((row) => row.title)).toEqual([
+      'From Unknown Author',
+      'From Siobhan O’brien',
+    ]);
+  });
+
+  it.each([
+    ['From unknown author', 'From Unknown Author'],
+    ['Unread', 'Unread'],
+    // Names keep every letter, an apostrophe included.
+    ["From Siobhan O'Brien", "From Siobhan O'Brien"],
+    ['From d’Artagnan', 'From D’Artagnan'],
+    ['From José Ñúñez', 'From Jose Nunez'],
+    ['From  ren-chan_42 (staff)', 'From Ren Chan 42 Staff'],
+    ['From McKay', 'From Mc Kay'],
+    ['From 北斗', 'From 北斗'],
+    ['', ''],
+  ])('start-cases %j as %j', (title, expected) => {
+    expect(startCase(title)).toBe(expected);
   });
 
   it('counts unread messages as the screen reader hears them', () => {

@@ -68,10 +68,28 @@ export function inboxSections(list: readonly PrivateMessage[], titles: InboxTitl
   return sections;
 }
 
-/** The sections as one list for the virtualised list: a header, then its messages keyed by `Id` and position. */
+// Words: runs of letters, digits and apostrophes, so "O'Brien" stays one word with all its letters.
+const wordPattern = /[\p{L}\p{N}'’]+/gu;
+// Inside a word, a lower-case letter before a capital and a letter beside a digit start a new word.
+const wordBreak = /(?<=\p{Ll})(?=\p{Lu})|(?<=\p{L})(?=\p{N})|(?<=\p{N})(?=\p{L})/u;
+
+/**
+ * A title in start case: accents removed, split into words, each word's first letter upper-cased and
+ * the rest left as it is, joined by single blanks ("From unknown author" reads "From Unknown Author").
+ */
+export function startCase(text: string): string {
+  const plain = text.normalize('NFD').replace(/\p{M}/gu, '');
+  const words = (plain.match(wordPattern) ?? []).flatMap((word) => word.split(wordBreak));
+  return words.map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join(' ');
+}
+
+/**
+ * The sections as one list for the virtualised list: a header with the start-cased title, then its
+ * messages keyed by `Id` and position.
+ */
 export function inboxRows(sections: readonly InboxSection[]): InboxRow[] {
   return sections.flatMap((section): InboxRow[] => [
-    { kind: 'header', key: `header:${section.title}`, title: section.title },
+    { kind: 'header', key: `header:${section.title}`, title: startCase(section.title) },
     ...section.messages.map((item, index): InboxRow => ({
       kind: 'message',
       key: `${item.Id}${index}`,

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { subscribeBackPress } from '@/platform/backPress';
 import { changeLanguage, useTranslation } from '@/localisation';
 import { captureException } from '@/platform/errorReporter';
 import type { LanguageCode } from '@/store/schema';
@@ -18,9 +19,12 @@ import { SettingContainer } from './SettingContainer';
 function LanguageList({
   current,
   onChoose,
+  currentRef,
 }: {
   current: LanguageCode;
   onChoose: (code: LanguageCode) => void;
+  /** The chosen language's button, which takes the focus when the list opens. */
+  currentRef: RefObject<View | null>;
 }) {
   const { t } = useTranslation('Settings');
   const [appear] = useState(() => new Animated.Value(0));
@@ -47,6 +51,7 @@ function LanguageList({
         {languageChoices.map((entry) => (
           <Pressable
             key={entry.code}
+            ref={entry.code === current ? currentRef : undefined}
             style={styles.option}
             accessibilityRole="radio"
             accessibilityState={{ checked: entry.code === current }}
@@ -70,6 +75,22 @@ export function LanguagePicker() {
   const { settings, updateSettings } = useStoredSettings();
   const [open, setOpen] = useState(false);
   const current = currentLanguageChoice(settings.language, i18n.language);
+  const openerRef = useRef<View>(null);
+  const currentRef = useRef<View>(null);
+  const wasOpen = useRef(false);
+
+  // The focus goes into the list as it opens and back to the button that opened it as it closes, so that a
+  // keyboard user is not left on the page's body; Escape (back on a phone) closes it.
+  useEffect(() => {
+    if (open) currentRef.current?.focus();
+    else if (wasOpen.current) openerRef.current?.focus();
+    wasOpen.current = open;
+    if (!open) return;
+    return subscribeBackPress(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open]);
 
   const choose = useCallback(
     (code: LanguageCode) => {
@@ -88,13 +109,15 @@ export function LanguagePicker() {
       </Label>
       {open ? (
         <>
-          <LanguageList current={current.code} onChoose={choose} />
+          <LanguageList current={current.code} onChoose={choose} currentRef={currentRef} />
           <Button className="mt-2" onPress={() => setOpen(false)}>
             Close
           </Button>
         </>
       ) : (
-        <Button onPress={() => setOpen(true)}>{current.label}</Button>
+        <Button ref={openerRef} onPress={() => setOpen(true)}>
+          {current.label}
+        </Button>
       )}
     </SettingContainer>
   );

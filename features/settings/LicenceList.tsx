@@ -60,7 +60,13 @@ export function LicenceList({
   const textColor = useThemeColorValue('text');
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      transparent={false}
+      aria-label={title}
+    >
       <View style={[styles.screen, background, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={[styles.bar, border]}>
           <Pressable onPress={onClose} accessibilityLabel="Close" style={styles.close}>

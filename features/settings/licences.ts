@@ -12,8 +12,8 @@ const entrySchema = z.object({
 });
 
 /**
- * The open-source packages the app is built from, as `scripts/licences.ts` found them installed. An entry
- * that a broken generation left malformed is skipped rather than taking the list down.
+ * The open-source packages the app is built from, as `scripts/licences.ts` found them in the Android bundle.
+ * An entry that a broken generation left malformed is skipped rather than taking the list down.
  */
 export function readLicences(list: unknown = generated): LicenceEntry[] {
   if (!Array.isArray(list)) return [];

@@ -36,4 +36,9 @@ export const Event = {
   viewing_event: 'Veranstaltungsansicht',
   when: '{{day}} {{date}}, {{start}} – {{finish}} {{zone}}.',
   when_local: '{{zone}}: {{day}} {{date}}, {{start}} – {{finish}}.',
+  reminders_late: 'Erinnerungen können sich verspäten: Diese App darf keine Wecker und Erinnerungen stellen.',
+  open_notification_settings: 'Benachrichtigungseinstellungen öffnen',
+  allow_exact_alarms: 'Wecker & Erinnerungen erlauben',
+  reminders_off_browser:
+    'Das entscheidet dein Browser: Erlaube Benachrichtigungen für diese Seite in ihren Website-Einstellungen (das Symbol neben der Adresse) und lade die Seite dann neu.',
 } satisfies Translated<'Event'>;

@@ -42,4 +42,5 @@ export const Events = {
   card_room: 'Raum {{room}}',
   card_local: 'Ortszeit {{start}} bis {{end}}',
   card_favorite: 'Favorit',
+  reminders_late: 'Erinnerungen können sich verspäten: Diese App darf keine Wecker und Erinnerungen stellen',
 } satisfies Translated<'Events'>;

@@ -75,4 +75,7 @@ export const Home = {
     subtitle: 'Auf deinem Gerät funktioniert möglicherweise nicht alles',
     title: 'Geräteprobleme',
   },
+  first_sync_failed:
+    'Die Daten der Convention konnten nicht geladen werden. Die App versucht es weiter; prüf deine Verbindung.',
+  first_sync_retry: 'Erneut versuchen',
 } satisfies Translated<'Home'>;

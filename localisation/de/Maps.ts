@@ -35,4 +35,5 @@ export const Maps = {
   results: 'Im sichtbaren Bereich',
   zoom_in: 'Vergrößern',
   zoom_out: 'Verkleinern',
+  map_unavailable: 'Diese Karte kann nicht angezeigt werden.',
 } satisfies Translated<'Maps'>;

@@ -60,4 +60,5 @@ export const Menu = {
   services: 'Dienste',
   settings: 'Einstellungen',
   website: 'Website',
+  signing_in: 'Anmeldung läuft…',
 } satisfies Translated<'Menu'>;

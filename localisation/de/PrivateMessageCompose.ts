@@ -9,4 +9,5 @@ export const PrivateMessageCompose = {
     submit_message: 'Nachricht senden',
     submit_message_hint: 'Sendet die verfasste Nachricht an den Empfänger',
   },
+  recipient_not_found: 'Der Empfänger wurde nicht gefunden: Niemand unter den Teilnehmenden hat diese ID.',
 } satisfies Translated<'PrivateMessageCompose'>;

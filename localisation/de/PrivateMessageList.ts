@@ -21,4 +21,6 @@ export const PrivateMessageList = {
   read: 'Gelesen',
   section_title_from: 'Von {{authorName}}',
   unread: 'Ungelesen',
+  load_failed: 'Die Nachrichten konnten nicht geladen werden.',
+  retry: 'Erneut versuchen',
 } satisfies Translated<'PrivateMessageList'>;

@@ -36,4 +36,9 @@ export const Event = {
   viewing_event: 'Viewing event',
   when: '{{day}} {{date}}, {{start}} – {{finish}} {{zone}}.',
   when_local: '{{zone}}: {{day}} {{date}}, {{start}} – {{finish}}.',
+  reminders_late: 'Reminders may come late: this app is not allowed to set alarms and reminders.',
+  open_notification_settings: 'Open notification settings',
+  allow_exact_alarms: 'Allow alarms & reminders',
+  reminders_off_browser:
+    'Your browser decides: allow notifications for this site in its site settings (the icon beside the address), then reload the page.',
 } satisfies NamespaceTexts;

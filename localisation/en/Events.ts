@@ -42,4 +42,5 @@ export const Events = {
   card_room: 'in {{room}}',
   card_local: 'local time {{start}} to {{end}}',
   card_favorite: 'favorite',
+  reminders_late: 'Reminders may come late: alarms & reminders are not allowed for this app',
 } satisfies NamespaceTexts;

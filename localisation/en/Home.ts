@@ -74,4 +74,7 @@ export const Home = {
     subtitle: 'Due to your device some functionality might not work',
     title: 'Device Issues',
   },
+  first_sync_failed:
+    "The convention's data could not be loaded. The app keeps trying; check your connection.",
+  first_sync_retry: 'Try again',
 } satisfies NamespaceTexts;

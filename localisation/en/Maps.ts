@@ -35,4 +35,5 @@ export const Maps = {
   results: 'In the viewed area',
   zoom_in: 'Zoom in',
   zoom_out: 'Zoom out',
+  map_unavailable: 'This map cannot be shown.',
 } satisfies NamespaceTexts;

@@ -60,4 +60,5 @@ export const Menu = {
   services: 'Services',
   settings: 'Settings',
   website: 'Website',
+  signing_in: 'Signing in…',
 } satisfies NamespaceTexts;

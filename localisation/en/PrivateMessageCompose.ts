@@ -9,4 +9,5 @@ export const PrivateMessageCompose = {
     submit_message: 'Submit message',
     submit_message_hint: 'Send the composed message to the recipient',
   },
+  recipient_not_found: 'The recipient was not found: no attendee has this ID.',
 } satisfies NamespaceTexts;

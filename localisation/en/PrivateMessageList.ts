@@ -21,4 +21,6 @@ export const PrivateMessageList = {
   read: 'Read',
   section_title_from: 'From {{authorName}}',
   unread: 'Unread',
+  load_failed: 'The messages could not be loaded.',
+  retry: 'Try again',
 } satisfies NamespaceTexts;

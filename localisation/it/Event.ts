@@ -36,4 +36,10 @@ export const Event = {
   viewing_event: 'Evento',
   when: '{{day}} {{date}}, {{start}} – {{finish}} {{zone}}.',
   when_local: '{{zone}}: {{day}} {{date}}, {{start}} – {{finish}}.',
+  reminders_late:
+    'I promemoria potrebbero arrivare in ritardo: questa app non può impostare sveglie e promemoria.',
+  open_notification_settings: 'Apri le impostazioni delle notifiche',
+  allow_exact_alarms: 'Consenti sveglie e promemoria',
+  reminders_off_browser:
+    "Decide il tuo browser: consenti le notifiche per questo sito nelle impostazioni del sito (l'icona accanto all'indirizzo), poi ricarica la pagina.",
 } satisfies Translated<'Event'>;

@@ -42,4 +42,6 @@ export const Events = {
   card_room: 'sala {{room}}',
   card_local: 'ora locale dalle {{start}} alle {{end}}',
   card_favorite: 'preferito',
+  reminders_late:
+    'I promemoria potrebbero arrivare in ritardo: questa app non può impostare sveglie e promemoria',
 } satisfies Translated<'Events'>;

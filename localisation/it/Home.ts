@@ -78,4 +78,7 @@ export const Home = {
     subtitle: 'Alcune funzioni potrebbero non essere disponibili sul tuo dispositivo',
     title: 'Problemi del dispositivo',
   },
+  first_sync_failed:
+    "Non è stato possibile caricare i dati della convention. L'app continua a riprovare; controlla la connessione.",
+  first_sync_retry: 'Riprova',
 } satisfies Translated<'Home'>;

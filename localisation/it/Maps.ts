@@ -35,4 +35,5 @@ export const Maps = {
   results: "Nell'area visualizzata",
   zoom_in: 'Ingrandisci',
   zoom_out: 'Riduci',
+  map_unavailable: 'Questa mappa non può essere mostrata.',
 } satisfies Translated<'Maps'>;

@@ -60,4 +60,5 @@ export const Menu = {
   services: 'Servizi',
   settings: 'Impostazioni',
   website: 'Sito web',
+  signing_in: 'Accesso in corso…',
 } satisfies Translated<'Menu'>;

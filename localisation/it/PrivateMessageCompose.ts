@@ -9,4 +9,5 @@ export const PrivateMessageCompose = {
     submit_message: 'Invia il messaggio',
     submit_message_hint: 'Invia il messaggio scritto al destinatario',
   },
+  recipient_not_found: 'Destinatario non trovato: nessun partecipante ha questo ID.',
 } satisfies Translated<'PrivateMessageCompose'>;

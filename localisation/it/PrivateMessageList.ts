@@ -21,4 +21,6 @@ export const PrivateMessageList = {
   read: 'Letto',
   section_title_from: 'Da {{authorName}}',
   unread: 'Non letto',
+  load_failed: 'Non è stato possibile caricare i messaggi.',
+  retry: 'Riprova',
 } satisfies Translated<'PrivateMessageList'>;

@@ -36,4 +36,9 @@ export const Event = {
   viewing_event: 'Activiteit bekijken',
   when: '{{day}} {{date}}, {{start}} – {{finish}} {{zone}}.',
   when_local: '{{zone}}: {{day}} {{date}}, {{start}} – {{finish}}.',
+  reminders_late: 'Herinneringen kunnen te laat komen: deze app mag geen wekkers en herinneringen instellen.',
+  open_notification_settings: 'Meldingsinstellingen openen',
+  allow_exact_alarms: 'Wekkers en herinneringen toestaan',
+  reminders_off_browser:
+    'Je browser beslist: sta meldingen voor deze site toe in de site-instellingen (het pictogram naast het adres) en laad de pagina daarna opnieuw.',
 } satisfies Translated<'Event'>;

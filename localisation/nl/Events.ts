@@ -42,4 +42,5 @@ export const Events = {
   card_room: 'zaal {{room}}',
   card_local: 'lokale tijd {{start}} tot {{end}}',
   card_favorite: 'favoriet',
+  reminders_late: 'Herinneringen kunnen te laat komen: deze app mag geen wekkers en herinneringen instellen',
 } satisfies Translated<'Events'>;

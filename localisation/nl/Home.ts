@@ -76,4 +76,7 @@ export const Home = {
     subtitle: 'Door je apparaat werken sommige functies mogelijk niet',
     title: 'Apparaatproblemen',
   },
+  first_sync_failed:
+    'De gegevens van de conventie konden niet worden geladen. De app blijft het proberen; controleer je verbinding.',
+  first_sync_retry: 'Opnieuw proberen',
 } satisfies Translated<'Home'>;

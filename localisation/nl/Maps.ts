@@ -35,4 +35,5 @@ export const Maps = {
   results: 'In het getoonde gebied',
   zoom_in: 'Inzoomen',
   zoom_out: 'Uitzoomen',
+  map_unavailable: 'Deze kaart kan niet worden getoond.',
 } satisfies Translated<'Maps'>;

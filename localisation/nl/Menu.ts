@@ -60,4 +60,5 @@ export const Menu = {
   services: 'Diensten',
   settings: 'Instellingen',
   website: 'Website',
+  signing_in: 'Bezig met inloggen…',
 } satisfies Translated<'Menu'>;

@@ -9,4 +9,5 @@ export const PrivateMessageCompose = {
     submit_message: 'Bericht versturen',
     submit_message_hint: 'Verstuurt het bericht naar de ontvanger',
   },
+  recipient_not_found: 'De ontvanger is niet gevonden: geen deelnemer heeft deze ID.',
 } satisfies Translated<'PrivateMessageCompose'>;

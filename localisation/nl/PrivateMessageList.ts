@@ -21,4 +21,6 @@ export const PrivateMessageList = {
   read: 'Gelezen',
   section_title_from: 'Van {{authorName}}',
   unread: 'Ongelezen',
+  load_failed: 'De berichten konden niet worden geladen.',
+  retry: 'Opnieuw proberen',
 } satisfies Translated<'PrivateMessageList'>;

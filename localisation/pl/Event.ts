@@ -36,4 +36,10 @@ export const Event = {
   viewing_event: 'Przeglądasz wydarzenie',
   when: '{{day}} {{date}}, {{start}} – {{finish}} {{zone}}.',
   when_local: '{{zone}}: {{day}} {{date}}, {{start}} – {{finish}}.',
+  reminders_late:
+    'Przypomnienia mogą przyjść z opóźnieniem: ta aplikacja nie może ustawiać alarmów i przypomnień.',
+  open_notification_settings: 'Otwórz ustawienia powiadomień',
+  allow_exact_alarms: 'Zezwól na alarmy i przypomnienia',
+  reminders_off_browser:
+    'Decyduje twoja przeglądarka: zezwól na powiadomienia dla tej witryny w jej ustawieniach (ikona obok adresu), a następnie odśwież stronę.',
 } satisfies Translated<'Event'>;

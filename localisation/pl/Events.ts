@@ -42,4 +42,6 @@ export const Events = {
   card_room: 'sala {{room}}',
   card_local: 'czas lokalny od {{start}} do {{end}}',
   card_favorite: 'ulubione',
+  reminders_late:
+    'Przypomnienia mogą przyjść z opóźnieniem: ta aplikacja nie może ustawiać alarmów i przypomnień',
 } satisfies Translated<'Events'>;

@@ -79,4 +79,6 @@ export const Home = {
     subtitle: 'Ze względu na Twoje urządzenie niektóre funkcje mogą nie działać',
     title: 'Problemy z urządzeniem',
   },
+  first_sync_failed: 'Nie udało się wczytać danych konwentu. Aplikacja próbuje dalej; sprawdź połączenie.',
+  first_sync_retry: 'Spróbuj ponownie',
 } satisfies Translated<'Home'>;

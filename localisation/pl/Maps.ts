@@ -36,4 +36,5 @@ export const Maps = {
   results: 'W widocznym obszarze',
   zoom_in: 'Powiększ',
   zoom_out: 'Pomniejsz',
+  map_unavailable: 'Nie można wyświetlić tej mapy.',
 } satisfies Translated<'Maps'>;

@@ -60,4 +60,5 @@ export const Menu = {
   services: 'Usługi',
   settings: 'Ustawienia',
   website: 'Strona internetowa',
+  signing_in: 'Trwa logowanie…',
 } satisfies Translated<'Menu'>;

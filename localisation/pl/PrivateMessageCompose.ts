@@ -9,4 +9,5 @@ export const PrivateMessageCompose = {
     submit_message: 'Wyślij wiadomość',
     submit_message_hint: 'Wysyła napisaną wiadomość do odbiorcy',
   },
+  recipient_not_found: 'Nie znaleziono odbiorcy: żaden uczestnik nie ma tego identyfikatora.',
 } satisfies Translated<'PrivateMessageCompose'>;

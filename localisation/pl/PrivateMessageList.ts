@@ -21,4 +21,6 @@ export const PrivateMessageList = {
   read: 'Przeczytane',
   section_title_from: 'Od: {{authorName}}',
   unread: 'Nieprzeczytane',
+  load_failed: 'Nie udało się wczytać wiadomości.',
+  retry: 'Spróbuj ponownie',
 } satisfies Translated<'PrivateMessageList'>;

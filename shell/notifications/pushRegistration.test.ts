@@ -104,6 +104,7 @@ function authValue(accessToken: string | null): AuthContextValue {
     accessToken,
     idData: null,
     loggedIn: accessToken !== null,
+    signingIn: false,
     load: async () => undefined,
     login: async () => undefined,
     refreshToken: async () => undefined,

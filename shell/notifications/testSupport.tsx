@@ -1,6 +1,6 @@
 // Shared by the notification tests: the real data store under a fixed sign-in state, with a `Sync` endpoint
 // that the test answers. Tests also mock '@/platform/notifications' with the in-memory service.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from 'expo-sqlite/kv-store';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
@@ -17,6 +17,7 @@ export function authValue(accessToken: string | null = null, sub?: string): Auth
     accessToken,
     idData: sub ? { sub } : null,
     loggedIn: accessToken !== null,
+    signingIn: false,
     load: async () => undefined,
     login: async () => undefined,
     refreshToken: async () => undefined,

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { scheduleEventReminder } from '@/features/events/reminders';
 import { setUpReminderTests } from '@/features/events/testSupport';
@@ -271,5 +272,72 @@ describe('useEventReminderRescheduling', () => {
       'memory-2',
       'memory-3',
     ]);
+  });
+
+  describe('when notifications are allowed after a refusal', () => {
+    const listeners = new Set<(status: AppStateStatus) => void>();
+    let spy: jest.SpyInstance;
+    beforeEach(() => {
+      spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
+        const listener = handler as (status: AppStateStatus) => void;
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) } as never;
+      });
+    });
+    afterEach(() => {
+      spy.mockRestore();
+      listeners.clear();
+    });
+    const comeBack = () =>
+      act(() => {
+        for (const status of ['background', 'active'] as const)
+          listeners.forEach((listener) => listener(status));
+      });
+
+    /** Favourites made while the user refused notifications: records without one. */
+    async function refusedFavourites() {
+      notificationsMemory.permission = { granted: false, canAskAgain: false };
+      const later = serverEvent(minutes(120));
+      const begun = serverEvent(minutes(10));
+      const records = [await scheduleEventReminder(later, 0), await scheduleEventReminder(begun, 0)];
+      expect(records.map((record) => record.identifier)).toEqual([undefined, undefined]);
+      return { later, begun, records };
+    }
+
+    it.each([
+      ['at the next start', false],
+      ['when the app comes back to the front', true],
+    ])('schedules the future ones %s', async (_, whileRunning) => {
+      const { later, begun, records } = await refusedFavourites();
+      if (!whileRunning) notificationsMemory.permission = { granted: true, canAskAgain: true };
+      const { stored } = await renderRescheduling([later, begun], records);
+      if (whileRunning) {
+        await settle();
+        expect(stored()).toEqual(records);
+        expect(notificationsMemory.scheduled).toEqual([]);
+        notificationsMemory.permission = { granted: true, canAskAgain: true };
+        await comeBack();
+      }
+      await waitFor(() => expect(stored()[0]?.identifier).toEqual(expect.any(String)));
+      const [scheduled, unscheduled] = stored();
+      expect(scheduled.recordId).toBe(later.Id);
+      // The event has begun within the lead time: there is nothing to remind of.
+      expect(unscheduled).toEqual(records[1]);
+      expect(notificationsMemory.scheduled).toEqual([
+        expect.objectContaining({
+          identifier: scheduled.identifier,
+          date: Date.parse(later.StartDateTimeUtc) - minutes(30),
+        }),
+      ]);
+    });
+
+    it('leaves them alone while notifications stay refused', async () => {
+      const { later, begun, records } = await refusedFavourites();
+      const { stored } = await renderRescheduling([later, begun], records);
+      await comeBack();
+      await settle();
+      expect(stored()).toEqual(records);
+      expect(notificationsMemory.scheduled).toEqual([]);
+    });
   });
 });

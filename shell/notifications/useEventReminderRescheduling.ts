@@ -7,6 +7,7 @@ import {
   reminderOffset,
   rescheduleReminders,
   setupEventReminderCleanup,
+  useReminderPermission,
 } from '@/features/events';
 import { captureException } from '@/platform/errorReporter';
 import { useCache } from '@/store/CacheProvider';
@@ -18,7 +19,8 @@ const noReminders: readonly EventReminderRecord[] = Object.freeze([]);
 
 /**
  * Keeps the reminders in step with the events: after every change of the events, the reminders or the
- * time-travel offset, a run reschedules the reminders of changed events and drops those of vanished ones.
+ * time-travel offset, a run reschedules the reminders of changed events and drops those of vanished ones;
+ * once notifications are allowed, it schedules the future reminders kept without a notification.
  * Runs follow one another; a run that a newer one has overtaken while it waited does nothing.
  */
 export function useEventReminderRescheduling(): void {
@@ -26,6 +28,9 @@ export function useEventReminderRescheduling(): void {
   const { read, write } = useLatestStoreValue('notifications');
   const notifications = getValue('notifications');
   const offset = reminderOffset(getValue('settings'));
+  // Read at start and when the app comes back: a permission given meanwhile in the system settings
+  // starts a run that schedules the reminders refused before.
+  const allowed = useReminderPermission() === 'granted';
 
   const current = useRef({ events, offset });
   const chain = useRef<Promise<void>>(Promise.resolve());
@@ -58,6 +63,7 @@ export function useEventReminderRescheduling(): void {
         lookUp: (eventId) => current.current.events.dict[eventId],
         offset: current.current.offset,
         stillStored: (record) => latest().includes(record),
+        allowed,
       });
       if (decisions.size === 0) return;
       // The store was reset meanwhile: nothing of this run belongs to the new data.
@@ -71,5 +77,5 @@ export function useEventReminderRescheduling(): void {
     };
 
     chain.current = chain.current.then(run).catch((error: unknown) => captureException(error));
-  }, [events, notifications, offset, read, write]);
+  }, [events, notifications, offset, allowed, read, write]);
 }

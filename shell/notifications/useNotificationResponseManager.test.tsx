@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
@@ -55,20 +55,26 @@ describe('routeOfNotificationData', () => {
 
 let auth = authValue();
 
-async function renderRouting({ observeMessages = false } = {}) {
+const messagesKey = [undefined, 'communications'];
+
+async function renderRouting() {
   await storeBeforeStart({});
-  const messages = jest.fn(() => Promise.reject(new Error('Unauthorized')));
   const Wrapper = makeWrapper(() => auth);
+  let client: QueryClient | undefined;
   const hook = renderHook(
     () => {
       useNotificationResponseManager();
-      useQuery({ queryKey: [undefined, 'communications'], queryFn: messages, enabled: observeMessages });
+      client = useQueryClient();
       return useCache();
     },
     { wrapper: ({ children }) => <Wrapper>{children}</Wrapper> },
   );
   await waitFor(() => expect(hook.result.current).not.toBeNull());
-  return { ...hook, messages };
+  // How often the private messages' query has been run: signed out, each run fails at once.
+  const messageRuns = () => client!.getQueryState(messagesKey)?.errorUpdateCount ?? 0;
+  const messageObservers = () =>
+    client!.getQueryCache().find({ queryKey: messagesKey })?.getObserversCount() ?? 0;
+  return { ...hook, messageRuns, messageObservers };
 }
 
 /** Lets the data store's first synchronisation finish, so the next request is the tap's own. */
@@ -91,15 +97,17 @@ describe('useNotificationResponseManager', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('refetches the private messages and opens the message even when the refetch fails', async () => {
-    const { messages } = await renderRouting({ observeMessages: true });
+  it('keeps the private messages observed, refetches them for a tapped message and opens it even when that fails', async () => {
+    const { messageRuns, messageObservers } = await renderRouting();
     await afterFirstSync();
-    await waitFor(() => expect(messages).toHaveBeenCalledTimes(1));
+    // Nothing else observes the query here: the hook itself keeps it alive and run.
+    expect(messageObservers()).toBe(1);
+    await waitFor(() => expect(messageRuns()).toBe(1));
     act(() => void notificationsMemory.tap(payload('Notification', 'pm-7')));
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith({ pathname: '/messages/[id]', params: { id: 'pm-7' } }),
     );
-    expect(messages).toHaveBeenCalledTimes(2);
+    expect(messageRuns()).toBe(2);
     expect(sync.pending).toHaveLength(0);
   });
 

@@ -1,9 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 
-import { userQueryKey } from '@/identity/queryKeys';
-import { useSubject } from '@/identity/useUserQuery';
+import { useCommunicationsQuery } from '@/features/messages';
 import {
   getLastNotificationTap,
   subscribeNotificationTaps,
@@ -33,22 +31,20 @@ function services(latest: { current: TapRoutingServices | null }): TapRoutingSer
 
 /**
  * Opens the page that a tapped notification names, after bringing its data up to date. Each tap is
- * handled once; a new token (and so a new `synchronize`) does not handle it again.
+ * handled once; a new token (and so a new `synchronize`) does not handle it again. It keeps the private
+ * messages' query observed for as long as it lives, so the query cache runs it under its own rules.
  */
 export function useNotificationResponseManager(): void {
   const tap = useSyncExternalStore(subscribeNotificationTaps, getLastNotificationTap, getLastNotificationTap);
   const { synchronize, currentSynchronization } = useCache();
-  const queryClient = useQueryClient();
-  const subject = useSubject();
+  const { refetch: refetchMessages } = useCommunicationsQuery();
 
   const latest = useRef<TapRoutingServices | null>(null);
   useEffect(() => {
     latest.current = {
       synchronize: () => synchronize(),
       currentSynchronization,
-      // The private messages' query, whoever observes it; with nobody observing it this settles at once.
-      refetchMessages: () =>
-        queryClient.refetchQueries({ queryKey: userQueryKey(subject, 'communications') }),
+      refetchMessages: () => refetchMessages(),
       navigate,
     };
   });

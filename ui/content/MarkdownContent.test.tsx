@@ -27,11 +27,27 @@ describe('MarkdownContent', () => {
     expect(openURL).toHaveBeenCalledWith('https://example.org/rules');
   });
 
-  it('opens nothing for a link to another app, and reports it', () => {
-    renderMarkdown('[scan](intent://scan/#Intent;end)');
+  it.each(['[scan](intent://scan/#Intent;end)', '[scan](javascript:alert(1))'])(
+    'shows the text of a link to another app or a script, %s, as no link',
+    (text) => {
+      renderMarkdown(text);
+      expect(screen.queryByRole('link')).toBeNull();
+      expect(screen.getByText(/^scan/)).toBeTruthy();
+      expect(screen.queryByText(/\]\(/)).toBeNull();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens nothing for a reference link to another app, and reports it', () => {
+    renderMarkdown('[scan][app]\n\n[app]: intent://scan/#Intent;end');
     fireEvent.press(screen.getByRole('link'));
     expect(openURL).not.toHaveBeenCalled();
     expect(captureException).toHaveBeenCalled();
+  });
+
+  it('shows the text of HTML, not its markup', () => {
+    renderMarkdown('A <b>bold</b> move');
+    expect(screen.getByText('A bold move')).toBeTruthy();
   });
 
   it('links a bare address in the text', () => {

@@ -35,6 +35,41 @@ describe('prepareMarkdown', () => {
       '[https://example.org](https://example.org)',
       '[https://example.org](https://example.org)',
     ],
+    // Sentence punctuation and an unmatched bracket after an address are not part of it.
+    [
+      'a full stop after an address',
+      'See https://example.org.',
+      'See [https://example.org](https://example.org).',
+    ],
+    [
+      'an address in brackets',
+      '(at https://example.org/a)',
+      '(at [https://example.org/a](https://example.org/a))',
+    ],
+    [
+      'brackets that belong to the address',
+      'https://en.example.org/wiki/Fox_(animal), then',
+      '[https://en.example.org/wiki/Fox_(animal)](https://en.example.org/wiki/Fox_(animal)), then',
+    ],
+    // Code is shown as written.
+    [
+      'an address in a code span',
+      'Type `curl https://example.org` here',
+      'Type `curl https://example.org` here',
+    ],
+    [
+      'an address in a fenced block',
+      '```\nhttps://example.org <b>\n```\nhttps://example.net',
+      '```\nhttps://example.org <b>\n```\n[https://example.net](https://example.net)',
+    ],
+    // HTML would show as literal markup: only its text is kept.
+    ['HTML tags', 'A <b>bold</b> move<br/>ahead <!-- note -->', 'A bold moveahead '],
+    ['a comparison is no tag', 'Ages 3 < 5 and 7 > 6', 'Ages 3 < 5 and 7 > 6'],
+    // A link that may not be opened shows its text, not its markup.
+    ['a script link', 'Press [here](javascript:alert(1)) now', 'Press here now'],
+    ['a file link', '[notes](file:///etc/passwd)', 'notes'],
+    ['a mail link stays', '[write](mailto:a@example.org)', '[write](mailto:a@example.org)'],
+    ['a relative link stays', '[map](/maps/m1)', '[map](/maps/m1)'],
   ])('%s', (_case, input, expected) => {
     expect(prepareMarkdown(input)).toBe(expected);
   });

@@ -23,7 +23,13 @@ function AlertDialog({
   const buttons = request.buttons && request.buttons.length > 0 ? request.buttons : okButton;
   const cancel = buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onClose(cancel)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => onClose(cancel)}
+      aria-label={request.title}
+    >
       <View style={[styles.backdrop, dim]}>
         <Col
           type="stretch"

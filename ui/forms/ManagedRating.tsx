@@ -1,13 +1,14 @@
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
-import { useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import { Col } from '@/ui/widgets/Col';
 import type { ErrorTranslator } from './FieldErrorLine';
 import { Label } from '@/ui/widgets/Label';
 
-import { useSliderValue } from './useSliderValue';
+import { RatingFrame } from './RatingFrame';
+
+const maxStars = 5;
 
 export type ManagedRatingProps<T extends FieldValues> = {
   name: FieldPath<T>;
@@ -32,21 +33,28 @@ export function ManagedRating<T extends FieldValues>({
 }: ManagedRatingProps<T>) {
   const { field, fieldState } = useController<T>({ name });
   const rating = typeof field.value === 'number' && Number.isFinite(field.value) ? field.value : 0;
-  const frame = useRef<View>(null);
-  useSliderValue(frame, { min: 0, max: 5, now: rating });
+  const step = enableHalfStar ? 0.5 : 1;
   return (
     <Col type="center" style={[styles.column, style]}>
       {label ? <Label type="caption">{label}</Label> : null}
-      <View ref={frame}>
+      <RatingFrame
+        label={label}
+        rating={rating}
+        max={maxStars}
+        step={step}
+        onChange={field.onChange}
+        disabled={field.disabled}
+      >
         <StarRating
           rating={rating}
+          maxStars={maxStars}
           onChange={field.onChange}
           step={enableHalfStar ? 'half' : 'full'}
           starSize={starSize}
           color={color}
           enableSwiping={!field.disabled}
         />
-      </View>
+      </RatingFrame>
       {fieldState.error ? (
         <Label type="caption" color="important">
           {errorTranslator

@@ -23,3 +23,19 @@ export function useRouteParam(name: string): string {
 export function useRouteSegments(name: string): string[] {
   return routeSegments(useLocalSearchParams()[name]);
 }
+
+/** The route's parameters other than `except`, as an encoded query text ("" when there are none). */
+export function routeQuery(params: Record<string, RawParam>, except: string): string {
+  const query = new URLSearchParams();
+  for (const [name, value] of Object.entries(params)) {
+    if (name === except) continue;
+    for (const one of Array.isArray(value) ? value : [value])
+      if (typeof one === 'string') query.append(name, one);
+  }
+  return query.toString();
+}
+
+/** The route's query parameters, without its catch-all parameter `rest`. */
+export function useRouteQuery(rest: string): string {
+  return routeQuery(useLocalSearchParams(), rest);
+}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
@@ -73,6 +73,8 @@ describe('LinkItem', () => {
     ['https://inkwell.etsy.com/listing/1', 'My shop', 'My shop', 'etsy.com', 'etsy'],
     ['https://twitter.com/inkwell', '', 'twitter.com', 'twitter.com', 'twitter'],
     ['http://localhost:8081/page', '', 'localhost', 'localhost', 'web'],
+    // The tail of an IP address names no service.
+    ['http://127.0.0.1:8081/page', 'The map', 'The map', '127.0.0.1', 'web'],
   ])('labels the web link %s', (target, name, label, host, icon) => {
     renderLink(<LinkItem link={web(target, name)} />);
     const button = screen.getByRole('link', { name: `External link to ${label} on ${host}` });
@@ -86,6 +88,14 @@ describe('LinkItem', () => {
     renderLink(<LinkItem link={web('https://inkwell.example.org/')} />);
     fireEvent.press(screen.getByRole('link'));
     expect(openURL).toHaveBeenCalledWith('https://inkwell.example.org/');
+  });
+
+  it('opens a web link to one of the app’s own pages in the app', async () => {
+    const { appBase } = jest.requireActual<typeof import('@/configuration')>('@/configuration');
+    renderLink(<LinkItem link={web(`${appBase}/Web/Events/e1`, 'The parade')} />);
+    await act(async () => fireEvent.press(screen.getByRole('link')));
+    expect(mockRouter.push).toHaveBeenCalledWith(`${new URL(appBase).pathname}/Web/Events/e1`);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('opens nothing for a web link with a script address, and reports it', () => {

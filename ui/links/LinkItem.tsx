@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { openUrl } from '@/platform/openUrl';
 import { useCacheSelector } from '@/store/CacheProvider';
 import type { ExtendedMapRecord } from '@/store/derived/imageField';
 import type { LinkFragment, MapEntryRecord } from '@/store/records';
@@ -11,6 +10,7 @@ import { Button, type ButtonIcon } from '@/ui/widgets/Button';
 import { FaIcon } from '@/ui/widgets/FaIcon';
 import { Image } from '@/ui/widgets/Image';
 
+import { useOpenAddress } from './appPages';
 import { DealerLinkCard } from './DealerLinkCard';
 import { webLinkIcon, webLinkInfo, webLinkLabel, type WebLinkIconKind } from './webLinkInfo';
 
@@ -52,12 +52,13 @@ function WebLink({ link }: { link: LinkFragment }) {
   const target = typeof link.Target === 'string' ? link.Target : '';
   const info = webLinkInfo(target);
   const label = webLinkLabel(link.Name, target, info);
+  const open = useOpenAddress();
   return (
     <Button
       containerStyle={styles.button}
       icon={webIcons[webLinkIcon(info?.domain)]}
       // Whether the address may be opened at all is the opener's decision.
-      onPress={() => openUrl(target).catch(() => undefined)}
+      onPress={() => open(target).catch(() => undefined)}
       accessibilityRole="link"
       accessibilityLabel={t('web_external_link', { name: label, host: info?.domain ?? info?.host ?? '' })}
       accessibilityHint={t('web_external_link_hint')}

@@ -1,9 +1,12 @@
 /** What a web link shows: the host (lower case) and the service domain, its last two labels. */
 export type WebLinkInfo = {
   host: string;
-  /** Absent for a host without a dot (or no host at all, as in a mailto address). */
+  /** Absent for a host without a dot, an IP address (or no host at all, as in a mailto address). */
   domain: string | undefined;
 };
+
+// The last two parts of an IP address name no service ("0.1" of 127.0.0.1).
+const ipHost = /^(?:\d{1,3}(?:\.\d{1,3}){3}|\[[\da-f:.]+\])$/;
 
 export function webLinkInfo(target: string): WebLinkInfo | null {
   let host: string;
@@ -13,7 +16,7 @@ export function webLinkInfo(target: string): WebLinkInfo | null {
     return null;
   }
   const labels = host.split('.').filter((label) => label !== '');
-  const domain = labels.length >= 2 ? labels.slice(-2).join('.') : undefined;
+  const domain = labels.length >= 2 && !ipHost.test(host) ? labels.slice(-2).join('.') : undefined;
   return { host, domain };
 }
 

@@ -1,5 +1,5 @@
-import { isValidElement, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isValidElement, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { useThemeBackground, useThemeBorder, useThemeColorValue } from '@/ui/theme/themeHooks';
 
@@ -34,6 +34,7 @@ export type ButtonProps = {
   /** The chosen one of a set of buttons (`ChoiceButtons`); absent where a button is no choice. */
   selected?: boolean;
   testID?: string;
+  ref?: Ref<ComponentRef<typeof TouchableOpacity>>;
 };
 
 function Slot({ icon, color }: { icon: ButtonIcon | undefined; color: string }) {
@@ -63,6 +64,7 @@ export function Button({
   accessibilityHint,
   selected,
   testID,
+  ref,
 }: ButtonProps) {
   const filledBackground = useThemeBackground('inverted');
   const outlineBorder = useThemeBorder('inverted');
@@ -73,6 +75,7 @@ export function Button({
 
   return (
     <Pressable
+      ref={ref}
       containerStyle={containerStyle}
       style={[
         styles.button,

@@ -28,7 +28,11 @@ export function RefreshButton({ refreshing, onRefresh, testID }: RefreshButtonPr
       testID={testID}
     >
       <View style={styles.glyph}>
-        {refreshing ? <ActivityIndicator color={color} /> : <Icon name="refresh" size={24} color={color} />}
+        {refreshing ? (
+          <ActivityIndicator color={color} accessibilityLabel={t('refreshing_content')} />
+        ) : (
+          <Icon name="refresh" size={24} color={color} />
+        )}
       </View>
     </Pressable>
   );

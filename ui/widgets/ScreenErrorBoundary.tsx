@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { captureException } from '@/platform/errorReporter';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { Button } from '@/ui/widgets/Button';
 import { Label } from '@/ui/widgets/Label';
+import { setInert } from '@/ui/widgets/setInert';
 
 export type FallbackProps = { retry: () => void };
 
@@ -91,7 +92,12 @@ const styles = StyleSheet.create({
 
 type ScreenLayoutProps = {
   route: { name: string };
-  navigation: { canGoBack: () => boolean; goBack: () => void };
+  navigation: {
+    canGoBack: () => boolean;
+    goBack: () => void;
+    isFocused: () => boolean;
+    addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  };
   children: ReactNode;
 };
 
@@ -112,3 +118,32 @@ export function screenWithBoundary({ route, navigation, children }: ScreenLayout
     </ErrorBoundary>
   );
 }
+
+/** A tab's page, out of the keyboard's reach while another tab's page is shown beside it. */
+function TabScene({ navigation, children }: Pick<ScreenLayoutProps, 'navigation' | 'children'>) {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  // A marker beside the page rather than a box around it: a box would change how the page's list measures.
+  const marker = useRef<View>(null);
+  useEffect(() => setInert(marker.current, !focused, 'parent'), [focused]);
+  return (
+    <>
+      {children}
+      <View ref={marker} style={sceneStyles.marker} />
+    </>
+  );
+}
+
+/** The layout of a top tab's page: its error boundary, and out of the Tab order while not shown. */
+export function tabScreenWithBoundary(props: ScreenLayoutProps) {
+  return <TabScene navigation={props.navigation}>{screenWithBoundary(props)}</TabScene>;
+}
+
+const sceneStyles = StyleSheet.create({ marker: { display: 'none' } });

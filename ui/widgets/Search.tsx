@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +7,7 @@ import { withAlpha } from '@/ui/theme/withAlpha';
 
 import { FaIcon } from './FaIcon';
 import { Icon } from './Icon';
+import { withoutOwnFocusRing } from './inputFocusRing';
 import { labelTypeStyles } from './Label';
 import { Pressable } from './Pressable';
 import { utilityStyle } from './utilityStyles';
@@ -28,12 +30,25 @@ export function Search({ filter, setFilter, placeholder, submit, style, classNam
   const background = useThemeBackground('inverted');
   const textColor = useThemeColor('invText');
   const glyphColor = useThemeColorValue('invText');
+  const ringColor = useThemeColorValue('important');
+  const [focused, setFocused] = useState(false);
 
+  // The focus ring goes round the whole rounded field; the browser's own one sat inside it, offset.
   return (
-    <View style={[styles.frame, background, utilityStyle(className), style]}>
+    <View
+      style={[
+        styles.frame,
+        background,
+        focused ? [styles.ring, { outlineColor: ringColor }] : null,
+        utilityStyle(className),
+        style,
+      ]}
+    >
       <FaIcon name="search" size={18} color={glyphColor} style={styles.leading} decorative />
       <TextInput
-        style={[styles.input, labelTypeStyles.regular, textColor]}
+        style={[styles.input, labelTypeStyles.regular, textColor, withoutOwnFocusRing]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         value={filter}
         onChangeText={setFilter}
         placeholder={placeholder ?? t('placeholder')}
@@ -67,6 +82,7 @@ export function Search({ filter, setFilter, placeholder, submit, style, classNam
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingLeft: 12 },
   leading: { marginRight: 8 },
+  ring: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
   input: { flex: 1, paddingVertical: 10 },
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   spacer: { width: 44, height: 44 },

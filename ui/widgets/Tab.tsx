@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentRef, ReactNode, Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type TouchableOpacity, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useThemeBackground, useThemeColorValue } from '@/ui/theme/themeHooks';
@@ -23,6 +23,11 @@ export type TabProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /** A tab of a tab row, or a button drawn as one (More, the menu's tiles, the filter's criteria). */
+  role?: 'tab' | 'button';
+  /** For a button that opens and closes something (More): whether it is open. */
+  expanded?: boolean;
+  ref?: Ref<ComponentRef<typeof TouchableOpacity>>;
 };
 
 function tabColor(active: boolean, inverted: boolean): ThemeColor {
@@ -42,24 +47,31 @@ export function Tab({
   style,
   accessibilityLabel,
   accessibilityHint,
+  role = 'tab',
+  expanded,
+  ref,
 }: TabProps) {
   const { t } = useTranslation('Accessibility');
   const colorKey = tabColor(active, inverted);
   const color = useThemeColorValue(colorKey);
   const markerBackground = useThemeBackground('notification');
+  const isTab = role === 'tab';
+  const tabHint = active ? t('tab_active_hint') : t('tab_inactive_hint');
 
   return (
     <Pressable
+      ref={ref}
       containerStyle={[styles.tab, disabled && styles.disabled]}
       style={style}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
-      accessibilityRole="tab"
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityHint={accessibilityHint ?? (active ? t('tab_active_hint') : t('tab_inactive_hint'))}
-      accessibilityState={{ selected: active, disabled }}
+      accessibilityHint={accessibilityHint ?? (isTab ? tabHint : undefined)}
+      accessibilityState={isTab ? { selected: active, disabled } : { disabled, expanded }}
       // The browser sees no accessibilityState.
-      aria-selected={active}
+      aria-selected={isTab ? active : undefined}
+      aria-expanded={expanded}
       aria-disabled={disabled}
     >
       <View style={styles.iconArea}>

@@ -1,0 +1,2 @@
+// A device's controls answer TalkBack and the keyboard themselves.
+export {};
