@@ -214,6 +214,6 @@ e2e('a sign-out in one tab signs the other tab out within a second', async (_t, 
   // The other tab leaves the private messages without a reload, and its menu offers the sign-in again.
   await other.waitForURL((url) => url.pathname === '/', { timeout: 1_000 });
   await openMenu(other);
-  await other.getByRole('button', { name: 'Login button' }).filter({ hasText: 'Log in now' }).waitFor();
+  await other.getByRole('button', { name: 'Log in now', exact: true }).waitFor();
   assert.deepEqual(app.errors, []);
 });

@@ -116,8 +116,8 @@ describe('main menu', () => {
     [true, 'Signing in…', true],
   ])('with a sign-in under way: %p, the login button reads %j, disabled: %p', (signingIn, text, disabled) => {
     renderMenu(false, null, signingIn);
-    const button = screen.getByRole('button', { name: 'Login button' });
-    expect(screen.getByText(text)).toBeTruthy();
+    // Named by its visible text, which changes while the sign-in runs.
+    const button = screen.getByRole('button', { name: text });
     expect(button.props.accessibilityState).toMatchObject({ disabled });
   });
 
