@@ -23,6 +23,11 @@ TZ=America/New_York npx jest --ci --silent
 step "unit tests (TZ=Asia/Tokyo)"
 TZ=Asia/Tokyo npx jest --ci --silent
 
+# The store as the phone's engine runs it: its derivation checked against the definitions on the
+# Hermes VM (the timings it prints are not asserted).
+step "store on Hermes (scale 1)"
+BENCH_SCALES=1 npx tsx bench/hermes/run.ts
+
 step "web export"
 # The licence list shown in the settings comes from the installed packages.
 npx tsx scripts/licences.ts
