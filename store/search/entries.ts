@@ -3,7 +3,26 @@ import Fuse, { type FuseIndex, type FuseOptionKey } from 'fuse.js';
 import type { SearchKeys } from './keys';
 import { lowerText } from './matcher';
 
-export type SubRecord = { v: string; n: number; i?: number };
+export type SubRecord = { readonly v: string; readonly n: number; readonly i?: number };
+
+/**
+ * One text of an entry. Its length norm counts the text's words, a walk over every letter, and is
+ * read only for a text that matches: it is counted when first read, once.
+ */
+class Sub implements SubRecord {
+  private counted = NaN;
+
+  constructor(
+    readonly v: string,
+    private readonly norm: Norm,
+    readonly i?: number,
+  ) {}
+
+  get n(): number {
+    if (Number.isNaN(this.counted)) this.counted = this.norm.get(this.v);
+    return this.counted;
+  }
+}
 
 /** The texts of one index entry, flat, with their lower-cased form as the search compares them. */
 export type FlatEntry = { keys: number[]; subs: SubRecord[]; inList: boolean[]; lower: string[] };
@@ -89,17 +108,17 @@ export function createEntry(doc: unknown, keys: readonly KeyObject[], norm: Norm
         const item: unknown = value[i];
         if (item === undefined || item === null) continue;
         if (typeof item === 'string') {
-          if (!isBlank(item)) subs.push({ v: item, i, n: norm.get(item) });
+          if (!isBlank(item)) subs.push(new Sub(item, norm, i));
         } else {
           const nested = item as { v?: unknown; i?: number };
           if (nested.v === undefined || nested.v === null) continue;
           const text = asText(nested.v);
-          if (!isBlank(text)) subs.push({ v: text, i: nested.i, n: norm.get(text) });
+          if (!isBlank(text)) subs.push(new Sub(text, norm, nested.i));
         }
       }
       entry[k] = subs;
     } else if (typeof value === 'string' && !isBlank(value)) {
-      entry[k] = { v: value, n: norm.get(value) };
+      entry[k] = new Sub(value, norm);
     }
   }
   return entry;
