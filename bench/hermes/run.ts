@@ -17,7 +17,7 @@ import { equalityLine, formatRows } from '../table';
 
 const root = resolve(__dirname, '../..');
 const out = join(root, 'tmp/bench-hermes');
-const binaries = join(
+export const binaries = join(
   root,
   'node_modules/hermes-engine-cli',
   `${process.platform === 'darwin' ? 'osx' : 'linux64'}-bin`,
@@ -59,9 +59,9 @@ const babelLowering: Plugin = {
   },
 };
 
-async function bundle(): Promise<string> {
+export async function bundle(entry = join(__dirname, 'main.ts')): Promise<string> {
   const result = await build({
-    entryPoints: [join(__dirname, 'main.ts')],
+    entryPoints: [entry],
     absWorkingDir: root,
     bundle: true,
     write: false,
@@ -130,7 +130,9 @@ async function main() {
   console.log(formatRows(rows));
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -7,10 +7,12 @@ export type SubRecord = { readonly v: string; readonly n: number; readonly i?: n
 
 /**
  * One text of an entry. Its length norm counts the text's words, a walk over every letter, and is
- * read only for a text that matches: it is counted when first read, once.
+ * read only for a text that matches: it is counted when first read, once. Its lower-cased form is
+ * kept for every index that holds the text (an event's texts are in four).
  */
 class Sub implements SubRecord {
   private counted = NaN;
+  private lowered: string | undefined;
 
   constructor(
     readonly v: string,
@@ -21,6 +23,10 @@ class Sub implements SubRecord {
   get n(): number {
     if (Number.isNaN(this.counted)) this.counted = this.norm.get(this.v);
     return this.counted;
+  }
+
+  get lower(): string {
+    return (this.lowered ??= lowerText(this.v));
   }
 }
 
@@ -38,18 +44,21 @@ export function flatten(entry: Entry): FlatEntry {
   let flat = flatEntries.get(entry);
   if (!flat) {
     flat = { keys: [], subs: [], inList: [], lower: [] };
-    for (const key of Object.keys(entry)) {
-      const value = entry[key as unknown as number];
-      if (value === undefined) continue;
-      const list = Array.isArray(value);
-      for (const sub of list ? value : [value]) {
-        flat.keys.push(Number(key));
-        flat.subs.push(sub);
-        flat.inList.push(list);
-        // Texts shared by several indexes (an event's in the global one) are lower-cased once.
-        flat.lower.push(lowerText(sub.v));
-      }
-    }
+    const { keys, subs, inList, lower } = flat;
+    const push = (key: number, sub: SubRecord, list: boolean) => {
+      keys.push(key);
+      subs.push(sub);
+      inList.push(list);
+      lower.push(sub instanceof Sub ? sub.lower : lowerText(sub.v));
+    };
+    const add = (key: number, value: SubRecord | SubRecord[] | undefined) => {
+      if (value === undefined) return;
+      if (Array.isArray(value)) for (const sub of value) push(key, sub, true);
+      else push(key, value, false);
+    };
+    // Entries made here are lists by key position; the search component's own are objects.
+    if (Array.isArray(entry)) for (let k = 0; k < entry.length; k++) add(k, entry[k]);
+    else for (const key of Object.keys(entry)) add(Number(key), entry[key as unknown as number]);
     flatEntries.set(entry, flat);
   }
   return flat;
@@ -82,8 +91,13 @@ function getValue(doc: unknown, path: readonly string[]): unknown {
   return fuseGet(doc, path as string[]);
 }
 
-// As the search component tells blank texts and turns other values into texts.
-const isBlank = (text: string) => !/\S/.test(text);
+// As the search component tells blank texts and turns other values into texts. Nearly every text
+// starts with a visible ASCII letter, which settles it without the pattern.
+function isBlank(text: string): boolean {
+  const first = text.charCodeAt(0);
+  if (first > 32 && first < 127) return false;
+  return !/\S/.test(text);
+}
 function asText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'bigint') return value.toString();

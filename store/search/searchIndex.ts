@@ -155,30 +155,38 @@ export class SearchIndex<T> extends Fuse<T> {
     const matcher = new LevelsMatcher(pattern, threshold, minMatchCharLength);
     const scores = new Float64Array(texts.length);
 
+    // Each distinct text is matched once; only the records holding a matching text are scored.
+    const { holders, holderStarts } = this.distinct!;
+    const candidate = new Uint8Array(records.length);
+    for (let d = 0; d < texts.length; d++) {
+      if (outcome[d] !== unknown) continue;
+      const result = matcher.match(texts[d]);
+      if (!result.isMatch) {
+        outcome[d] = impossible;
+        continue;
+      }
+      outcome[d] = matching;
+      scores[d] = result.score;
+      for (let h = holderStarts[d]; h < holderStarts[d + 1]; h++) candidate[holders[h]] = 1;
+    }
+
     const found: { idx: number; score: number }[] = [];
     for (let r = 0; r < records.length; r++) {
+      if (!candidate[r]) continue;
       const { keys, subs } = flat[r];
       const row = ids[r];
       let total = 1;
-      let matched = false;
       for (let t = 0; t < row.length; t++) {
         const id = row[t];
-        let state = outcome[id];
-        if (state === unknown) {
-          const result = matcher.match(texts[id]);
-          state = outcome[id] = result.isMatch ? matching : impossible;
-          scores[id] = result.score;
-        }
-        if (state !== matching) continue;
+        if (outcome[id] !== matching) continue;
         const score = scores[id];
         const weight = weights[keys[t]];
         total *= Math.pow(
           score === 0 && weight ? Number.EPSILON : score,
           (weight || 1) * (ignoreFieldNorm ? 1 : subs[t].n),
         );
-        matched = true;
       }
-      if (matched) found.push({ idx: records[r].i, score: total });
+      found.push({ idx: records[r].i, score: total });
     }
     found.sort((a, b) => (a.score === b.score ? a.idx - b.idx : a.score < b.score ? -1 : 1));
     const kept = typeof limit === 'number' && limit > -1 ? found.slice(0, limit) : found;
