@@ -9,9 +9,6 @@ const hasPerformance = typeof performance === 'object' && typeof performance.now
 /** Milliseconds from an arbitrary origin. */
 export const now: () => number = hasPerformance ? () => performance.now() : () => Date.now();
 
-/** Whether `now` counts whole milliseconds only: short steps are then timed over several repeats. */
-export const coarseClock = !hasPerformance;
-
 /** Collects garbage where the engine lets the script ask for it (Node with `--expose-gc`, Hermes). */
 export function gc(): void {
   (globalThis as { gc?: () => void }).gc?.();

@@ -8,7 +8,7 @@ import { initialState, storeReducer } from '@/store/reducer';
 import type { StoreState } from '@/store/schema';
 import { applyActions, chooseSyncKind, parseSyncAnswer, planSyncAnswer } from '@/store/synchronize';
 
-import { coarseClock, gc, heapMB, now } from './engine';
+import { gc, heapMB, now } from './engine';
 import { differencesFromReference, equalityQueries } from './equality';
 import { referenceExtensions } from './reference';
 import { searchWords } from './searchWords';
@@ -340,12 +340,12 @@ export function runSyncBenchmark(scale: number, fullText: string, runs = scale >
     ),
   );
 
-  // 6. Searches as typed, on the full store with its indexes filled. A millisecond clock times each
-  // query over several repeats.
+  // 6. Searches as typed, on the full store with its indexes filled. Each query is timed once, as
+  // it follows the one before (a repeat would find what the query itself left); on a millisecond
+  // clock the percentiles are whole milliseconds.
   const extensions = createCacheExtensionsDeriver()(fullState);
   prepareCacheExtensions(extensions);
   const queries = typedQueries();
-  const repeats = coarseClock ? 8 : 1;
   for (const [name, search, limit] of [
     ['searchGlobal', (q: string) => extensions.searchGlobal.search(q, { limit: 15 }), 15],
     ['searchEvents', (q: string) => extensions.searchEvents.search(q, { limit: 100 }), 100],
@@ -355,8 +355,8 @@ export function runSyncBenchmark(scale: number, fullText: string, runs = scale >
     for (let round = 0; round < 3; round++) {
       for (const q of queries) {
         const start = now();
-        for (let r = 0; r < repeats; r++) search(q);
-        samples.push((now() - start) / repeats);
+        search(q);
+        samples.push(now() - start);
       }
     }
     const target = big ? '≤ 8 ms' : '≤ 4 ms';

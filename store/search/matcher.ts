@@ -134,9 +134,39 @@ export class LevelsMatcher {
     let best = -1;
     let bestAt = -1;
     const stretches = this.stretches(text);
+    const { ascii, other } = this;
     for (let g = stretches.length - 2; g >= 0; g -= 2) {
-      for (let e = 0; e <= highest; e++) levels[e] = (1 << e) - 1;
       const from = stretches[g];
+      if (errors <= 2) {
+        // The same steps with the levels in locals: typed queries of up to 9 letters allow at most
+        // two errors, and on an interpreter the loop over levels costs more than the steps.
+        let l0 = 0;
+        let l1 = 1;
+        let l2 = 3;
+        for (let j = stretches[g + 1] - 1; j >= from; j--) {
+          const code = text.charCodeAt(j);
+          const bits = code < 128 ? ascii[code] : (other.get(code) ?? 0);
+          const o0 = l0;
+          l0 = ((o0 << 1) | 1) & bits;
+          const o1 = l1;
+          l1 = (((o1 << 1) | 1) & bits) | (((o0 | l0) << 1) | 1 | o0);
+          if (l1 & top) {
+            best = 1;
+            bestAt = j;
+            highest = 1;
+            continue;
+          }
+          if (highest < 2) continue;
+          l2 = (((l2 << 1) | 1) & bits) | (((o1 | l1) << 1) | 1 | o1);
+          if (l2 & top) {
+            best = 2;
+            bestAt = j;
+            highest = 2;
+          }
+        }
+        continue;
+      }
+      for (let e = 0; e <= highest; e++) levels[e] = (1 << e) - 1;
       for (let j = stretches[g + 1] - 1; j >= from; j--) {
         const bits = this.bits(text.charCodeAt(j));
         let below = levels[0];

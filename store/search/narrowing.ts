@@ -76,15 +76,44 @@ export function distinctTexts(flat: readonly FlatEntry[]): DistinctTexts {
   return { texts, ids, holders, holderStarts };
 }
 
-/** Per distinct text: `impossible` where it holds none of `pieces`, else `unknown`. */
-export function possibleTexts(texts: readonly string[], pieces: readonly string[]): Uint8Array {
-  const possible = new Uint8Array(texts.length);
-  const count = pieces.length;
-  for (let d = 0; d < texts.length; d++) {
-    const text = texts[d];
-    let found = false;
-    for (let p = 0; p < count && !found; p++) found = text.includes(pieces[p]);
-    if (!found) possible[d] = impossible;
+/** Which distinct texts hold a piece (1) or not (0): kept from one query for the next. */
+export type PieceHolders = Map<string, Uint8Array>;
+
+function holdersOf(texts: readonly string[], piece: string, previous: PieceHolders): Uint8Array {
+  const known = previous.get(piece);
+  if (known) return known;
+  // A text that holds the piece holds each part of it. Typing adds a letter to the last query,
+  // whose pieces are mostly parts of the new ones: they narrow the texts to look in.
+  let within: Uint8Array | undefined;
+  let withinLength = 0;
+  for (const [part, holds] of previous) {
+    if (part.length > withinLength && piece.includes(part)) {
+      within = holds;
+      withinLength = part.length;
+    }
   }
-  return possible;
+  const holds = new Uint8Array(texts.length);
+  for (let d = 0; d < texts.length; d++) {
+    if ((within === undefined || within[d] === 1) && texts[d].includes(piece)) holds[d] = 1;
+  }
+  return holds;
+}
+
+/**
+ * Per distinct text: `impossible` where it holds none of `pieces`, else `unknown`; and which texts
+ * hold each piece, for the next query.
+ */
+export function possibleTexts(
+  texts: readonly string[],
+  pieces: readonly string[],
+  previous: PieceHolders = new Map(),
+): { possible: Uint8Array; holders: PieceHolders } {
+  const possible = new Uint8Array(texts.length).fill(impossible);
+  const holders: PieceHolders = new Map();
+  for (const piece of pieces) {
+    const holds = holders.get(piece) ?? holdersOf(texts, piece, previous);
+    holders.set(piece, holds);
+    for (let d = 0; d < texts.length; d++) if (holds[d] === 1) possible[d] = unknown;
+  }
+  return { possible, holders };
 }
