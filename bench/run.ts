@@ -7,7 +7,8 @@ import { equalityLine, formatRows } from './table';
 
 // `npm run bench`; `node --expose-gc` (through NODE_OPTIONS) steadies the figures. Each scale is
 // timed in a fresh process, so that its first runs show what a first synchronisation costs before
-// the engine has warmed up; the equality check runs before, in this process.
+// the engine has warmed up; the equality check runs before, in this process. `BENCH_CHECK=0` skips
+// the check, `BENCH_TIMING=0` the timings, `BENCH_WEB=0` the web export.
 
 const child = process.env.BENCH_CHILD_SCALE;
 if (child) {
@@ -17,9 +18,12 @@ if (child) {
   const scales = (process.env.BENCH_SCALES ?? '1,10').split(',').map(Number);
   const rows: BenchRow[] = [];
   for (const scale of scales) {
-    const started = performance.now();
-    const result = checkEquality(scale, fullAnswerText(scale));
-    console.log(equalityLine(scale, result, (performance.now() - started) / 1000));
+    if (process.env.BENCH_CHECK !== '0') {
+      const started = performance.now();
+      const result = checkEquality(scale, fullAnswerText(scale));
+      console.log(equalityLine(scale, result, (performance.now() - started) / 1000));
+    }
+    if (process.env.BENCH_TIMING === '0') continue;
     const output = execFileSync(process.execPath, [...process.execArgv, __filename], {
       env: { ...process.env, BENCH_CHILD_SCALE: String(scale) },
       maxBuffer: 16 * 1024 * 1024,

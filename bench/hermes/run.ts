@@ -13,7 +13,8 @@ import { equalityLine, formatRows } from '../table';
 // package. Each module is lowered with the project's Babel preset as Metro lowers it for a Hermes
 // build, the modules are bundled, and the package's own compiler makes bytecode for its own VM
 // (bytecode is tied to the VM's version, so the SDK's newer compiler cannot be used).
-// `BENCH_SCALES` picks the scales (default 1,10); `BENCH_CHECK=0` skips the equality check.
+// `BENCH_SCALES` picks the scales (default 1,10); `BENCH_CHECK=0` skips the equality check,
+// `BENCH_TIMING=0` the timings.
 
 const root = resolve(__dirname, '../..');
 const out = join(root, 'tmp/bench-hermes');
@@ -113,10 +114,11 @@ async function main() {
   mkdirSync(out, { recursive: true });
   const scales = (process.env.BENCH_SCALES ?? '1,10').split(',').map(Number);
   const check = process.env.BENCH_CHECK !== '0';
+  const timing = process.env.BENCH_TIMING !== '0';
   const code = await bundle();
   const rows: BenchRow[] = [];
   for (const scale of scales) {
-    const input = JSON.stringify({ scale, fullText: fullAnswerText(scale), check });
+    const input = JSON.stringify({ scale, fullText: fullAnswerText(scale), check, timing });
     for (const output of runOnHermes(`var benchInput = ${input};\n${code}`, scale)) {
       if (output.equality)
         console.log(`Hermes: ${equalityLine(scale, output.equality, output.seconds ?? NaN)}`);
