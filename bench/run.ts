@@ -56,5 +56,5 @@ if (child) {
     );
   }
   console.log(`Node ${process.version}, TZ=${Intl.DateTimeFormat().resolvedOptions().timeZone}`);
-  console.log(formatRows(rows));
+  if (rows.length) console.log(formatRows(rows));
 }

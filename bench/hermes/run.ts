@@ -129,7 +129,7 @@ async function main() {
   console.log(
     `Hermes ${/release version: (\S+)/.exec(version)?.[1] ?? '?'} (hermes-engine-cli), bytecode -O`,
   );
-  console.log(formatRows(rows));
+  if (rows.length) console.log(formatRows(rows));
 }
 
 if (require.main === module) {
