@@ -23,7 +23,7 @@ const offsets: Record<string, (time: number) => number> = {
   'Europe/Berlin': berlinOffset,
 };
 
-class DateTimeFormatStandIn {
+export class DateTimeFormatStandIn {
   private readonly offset: (time: number) => number;
 
   constructor(_locale?: string, options?: { timeZone?: string }) {
@@ -52,7 +52,7 @@ class DateTimeFormatStandIn {
   }
 }
 
-class CollatorStandIn {
+export class CollatorStandIn {
   compare(a: string, b: string): number {
     return a < b ? -1 : a > b ? 1 : 0;
   }
