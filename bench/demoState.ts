@@ -1,15 +1,14 @@
 import { createHash } from 'node:crypto';
 
 import { generateConvention, type ConventionData } from '@/demo/data/generate';
-import { initialState, storeReducer } from '@/store/reducer';
 import type { SyncResponse } from '@/store/records';
 import type { StoreState } from '@/store/schema';
-import { applyActions, chooseSyncKind, parseSyncAnswer, planSyncAnswer } from '@/store/synchronize';
+
+import { conventionStart, serverTime, stateOfFullAnswer, withPersonalMarks } from './storeStates';
+
+export { stateOfFullAnswer } from './storeStates';
 
 // The demo data as the backend would answer a full synchronisation, built from the generator directly.
-
-export const conventionStart = '2025-09-03';
-export const serverTime = Date.UTC(2025, 7, 20, 12, 0, 0);
 
 export function demoData(scale: number): ConventionData {
   return generateConvention({
@@ -49,33 +48,12 @@ export function fullAnswer(data: ConventionData): SyncResponse {
   } as SyncResponse;
 }
 
-/** The store after a full synchronisation with the answer `text`. */
-export function stateOfFullAnswer(text: string): StoreState {
-  const kind = chooseSyncKind(initialState, false);
-  const answer = parseSyncAnswer(text, kind);
-  return applyActions(initialState, planSyncAnswer(answer, initialState, kind, false).actions, storeReducer);
+/** The text of the full answer at `scale`, as the backend serialises it. */
+export function fullAnswerText(scale: number): string {
+  return JSON.stringify(fullAnswer(demoData(scale)));
 }
 
-/**
- * The demo store with a few personal marks, so that the favourite and hidden members hold records:
- * every 7th event has a reminder, every 11th is hidden, every 5th dealer is a favourite.
- */
+/** The demo store with a few personal marks (see `withPersonalMarks`). */
 export function demoState(scale: number): StoreState {
-  const state = stateOfFullAnswer(JSON.stringify(fullAnswer(demoData(scale))));
-  return {
-    ...state,
-    notifications: state.events
-      .filter((_, i) => i % 7 === 0)
-      .map((event) => ({
-        recordId: event.Id,
-        type: 'EventReminder',
-        dateCreatedUtc: event.StartDateTimeUtc,
-        dateScheduledUtc: event.StartDateTimeUtc,
-      })),
-    settings: {
-      ...state.settings,
-      hiddenEvents: state.events.filter((_, i) => i % 11 === 0).map((event) => event.Id),
-      favoriteDealers: state.dealers.filter((_, i) => i % 5 === 0).map((dealer) => dealer.Id),
-    },
-  } as StoreState;
+  return withPersonalMarks(stateOfFullAnswer(fullAnswerText(scale)));
 }

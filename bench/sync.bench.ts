@@ -5,23 +5,24 @@ import {
   type CacheExtensions,
 } from '@/store/cacheExtensions';
 import { initialState, storeReducer } from '@/store/reducer';
-import type { EventRecord, SyncResponse } from '@/store/records';
-import { deserializeStoreValue, serializeStoreValue, storeKeys, type StoreState } from '@/store/schema';
-import {
-  applyActions,
-  chooseSyncKind,
-  parseSyncAnswer,
-  planSyncAnswer,
-  type SyncKind,
-} from '@/store/synchronize';
+import type { StoreState } from '@/store/schema';
+import { applyActions, chooseSyncKind, parseSyncAnswer, planSyncAnswer } from '@/store/synchronize';
 
-import { demoData, fullAnswer, serverTime, stateOfFullAnswer } from './demoState';
+import { gc, heapMB, now } from './engine';
 import { differencesFromReference, equalityQueries } from './equality';
 import { referenceExtensions } from './reference';
 import { searchWords } from './searchWords';
+import {
+  applyAnswer,
+  deltaAnswer,
+  readBack,
+  stateOfFullAnswer,
+  storedTexts,
+  withPersonalMarks,
+} from './storeStates';
 
-// Measures the data layer on the demo data, without a server: the answer texts are built from the
-// generator directly, the way the demo backend serialises them.
+// Measures the data layer on the demo data from the text of a full answer, without a server and on
+// whichever engine runs it (Node, or Hermes through `bench/hermes/`).
 
 export type BenchRow = {
   scale: number;
@@ -33,47 +34,15 @@ export type BenchRow = {
   /** The range of the timed runs. */
   minMs?: number;
   maxMs?: number;
-  /** Time over the JSON.parse floor of the full answer. */
+  /** Median over the runs of each run's time over the JSON.parse floor timed just before it. */
   ratio: number;
+  /** The 90th percentile of those ratios. */
+  ratioP90?: number;
   /** Heap used after the step, in MB. */
   heapMB: number;
   target?: string;
   note?: string;
 };
-
-/** 50 events changed (title and time moved) and 5 deleted; every other part without changes. */
-function deltaAnswer(events: EventRecord[]): SyncResponse {
-  const none = { RemoveAllBeforeInsert: false, DeletedEntities: [], ChangedEntities: [] };
-  const step = Math.max(1, Math.floor(events.length / 60));
-  const changed = Array.from({ length: 50 }, (_, i) => events[(i * step) % events.length]).map(
-    (event, i) => ({
-      ...event,
-      Title: `${event.Title} (moved)`,
-      StartDateTimeUtc: new Date(Date.parse(event.StartDateTimeUtc) + (i % 4) * 15 * 60_000).toISOString(),
-      LastChangeDateTimeUtc: new Date(serverTime + 3_600_000).toISOString(),
-    }),
-  );
-  const changedIds = new Set(changed.map((event) => event.Id));
-  const deleted = events
-    .filter((event) => !changedIds.has(event.Id))
-    .slice(-5)
-    .map((event) => event.Id);
-  return {
-    ConventionIdentifier: 'ZI29',
-    CurrentDateTimeUtc: new Date(serverTime + 3_600_000).toISOString(),
-    TableRegistrations: none,
-    Announcements: none,
-    Dealers: none,
-    Events: { RemoveAllBeforeInsert: false, DeletedEntities: deleted, ChangedEntities: changed },
-    EventConferenceDays: none,
-    EventConferenceRooms: none,
-    EventConferenceTracks: none,
-    Images: none,
-    KnowledgeGroups: none,
-    KnowledgeEntries: none,
-    Maps: none,
-  } as SyncResponse;
-}
 
 function typedQueries(): string[] {
   const queries: string[] = [];
@@ -82,48 +51,56 @@ function typedQueries(): string[] {
   return queries;
 }
 
-function heapMB(): number {
-  return process.memoryUsage().heapUsed / 1_048_576;
-}
+type Timing = { median: number; first: number; min: number; max: number; ratio: number; ratioP90: number };
 
-function gc(): void {
-  (globalThis as { gc?: () => void }).gc?.();
-}
-
-type Timing = { median: number; first: number; min: number; max: number };
-
-/** The first run (in a fresh process: before the engine warmed up), then the median of `runs` more. */
-function time(runs: number, fn: () => void): Timing {
-  gc();
-  let start = performance.now();
-  fn();
-  const first = performance.now() - start;
-  const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    gc();
-    start = performance.now();
-    fn();
-    samples.push(performance.now() - start);
-  }
-  return { median: percentile(samples, 50), first, min: Math.min(...samples), max: Math.max(...samples) };
-}
-
-/** Samples that each need their own set-up: the first is the fresh process's first run. */
-function timingOf(samples: number[]): Timing {
-  const warm = samples.slice(1);
-  return { median: percentile(warm, 50), first: samples[0], min: Math.min(...warm), max: Math.max(...warm) };
-}
-
-function percentile(samples: number[], p: number): number {
+function percentile(samples: readonly number[], p: number): number {
   const sorted = [...samples].sort((a, b) => a - b);
   const index = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
   return sorted[index];
 }
 
-function applyAnswer(state: StoreState, text: string, kind: SyncKind): StoreState {
-  const answer = parseSyncAnswer(text, kind);
-  const plan = planSyncAnswer(answer, state, kind, false);
-  return applyActions(state, plan.actions, storeReducer);
+function timed(fn: () => void): number {
+  gc();
+  const start = now();
+  fn();
+  return now() - start;
+}
+
+/**
+ * The first run (in a fresh process: before the engine warmed up), then `runs` more, each right
+ * after a run of `floor`: the machine's load moves both alike, so each ratio is taken within its
+ * pair. `setUp` makes what a run needs, untimed; what `fn` measures is from its start to its end.
+ */
+function paired<S>(
+  runs: number,
+  floor: () => void,
+  setUp: () => S,
+  fn: (input: S) => void | number,
+): Timing & { samples: number[] } {
+  const samples: number[] = [];
+  const ratios: number[] = [];
+  for (let i = 0; i <= runs; i++) {
+    const input = setUp();
+    const floorMs = timed(floor);
+    let inner: number | void = undefined;
+    const ms = timed(() => {
+      inner = fn(input);
+    });
+    const sample = typeof inner === 'number' ? inner : ms;
+    samples.push(sample);
+    ratios.push(sample / floorMs);
+  }
+  const warm = samples.slice(1);
+  const warmRatios = ratios.slice(1);
+  return {
+    samples,
+    median: percentile(warm, 50),
+    first: samples[0],
+    min: Math.min(...warm),
+    max: Math.max(...warm),
+    ratio: percentile(warmRatios, 50),
+    ratioP90: percentile(warmRatios, 90),
+  };
 }
 
 /** Reads every member, which derives it: what the screens together read. Index entries wait for a search. */
@@ -141,26 +118,63 @@ function touchHome(extensions: CacheExtensions): number {
 }
 
 /**
- * Every member and every search result at `scale` compared with the plain definitions; throws on
- * a difference, so that no figure is printed for a derivation that gives something else.
+ * Every member and every search result at `scale` compared with the plain definitions, with
+ * favourites and hidden events marked: of a fresh derivation, after a delta (and a change of the
+ * marks) on a derivation that was read and searched, and of the store read back from its stored
+ * texts. Throws on a difference, so that no figure is printed for a derivation that gives something
+ * else.
  */
-export function checkEquality(scale: number): { members: number; queries: number } {
-  const state = stateOfFullAnswer(JSON.stringify(fullAnswer(demoData(scale))));
+export function checkEquality(
+  scale: number,
+  fullText: string,
+): { members: number; queries: number; cases: number } {
   const queries = equalityQueries(searchWords);
-  const derived = createCacheExtensionsDeriver()(state);
-  const differences = differencesFromReference(derived, referenceExtensions(state), queries);
+  const state = withPersonalMarks(stateOfFullAnswer(fullText));
+
+  const derive = createCacheExtensionsDeriver();
+  const first = derive(state);
+  const cases: [string, CacheExtensions, StoreState][] = [['fresh', first, state]];
+
+  touch(first);
+  prepareCacheExtensions(first);
+  void first.searchGlobal.search('dragon', { limit: 15 });
+  const changed = applyAnswer(state, JSON.stringify(deltaAnswer(state.events)), 'delta');
+  cases.push(['after a delta', derive(changed), changed]);
+  const [a, b] = changed.events;
+  const marked = {
+    ...changed,
+    notifications: [
+      ...(changed.notifications ?? []),
+      { recordId: b.Id, type: 'EventReminder', dateCreatedUtc: b.StartDateTimeUtc },
+    ],
+    settings: { ...changed.settings, hiddenEvents: [...(changed.settings?.hiddenEvents ?? []), a.Id] },
+  } as StoreState;
+  cases.push(['after a change of the marks', derive(marked), marked]);
+
+  cases.push([
+    'read back at a cold start',
+    createCacheExtensionsDeriver()(readBack(storedTexts(state))),
+    state,
+  ]);
+
+  const differences: string[] = [];
+  for (const [name, derived, source] of cases) {
+    for (const difference of differencesFromReference(derived, referenceExtensions(source), queries))
+      differences.push(`${name}: ${difference}`);
+  }
   if (differences.length) {
     throw new Error(
       `Scale ${scale}: the derivation differs from its definition:\n${differences.slice(0, 20).join('\n')}`,
     );
   }
-  return { members: Object.keys(derived).length, queries: queries.length };
+  return { members: Object.keys(first).length, queries: queries.length, cases: cases.length };
 }
 
-export function runSyncBenchmark(scale: number, runs = scale >= 10 ? 7 : 15): BenchRow[] {
-  const data = demoData(scale);
-  const fullText = JSON.stringify(fullAnswer(data));
+export function runSyncBenchmark(scale: number, fullText: string, runs = scale >= 10 ? 7 : 15): BenchRow[] {
   const rows: BenchRow[] = [];
+  const big = scale >= 10;
+  const floor = () => JSON.parse(fullText);
+  let floorMedian = NaN;
   const row = (step: string, timing: Timing | number, target?: string, note?: string) => {
     const t = typeof timing === 'number' ? undefined : timing;
     const ms = t ? t.median : (timing as number);
@@ -171,105 +185,119 @@ export function runSyncBenchmark(scale: number, runs = scale >= 10 ? 7 : 15): Be
       firstMs: t?.first,
       minMs: t?.min,
       maxMs: t?.max,
-      ratio: ms / floor,
+      ratio: t ? t.ratio : ms / floorMedian,
+      ratioP90: t?.ratioP90,
       heapMB: heapMB(),
       target,
       note,
     });
   };
-  const big = scale >= 10;
 
-  gc();
-  // Cheap and the yardstick of every ratio: measured more often, to steady it.
-  const floorTiming = time(runs * 3, () => JSON.parse(fullText));
-  const floor = floorTiming.median;
-  row(`JSON.parse floor (${(fullText.length / 1_048_576).toFixed(1)} MB)`, floorTiming);
+  // The yardstick on its own, for the record; every ratio below is paired with a floor of its own.
+  const floorSamples: number[] = [];
+  for (let i = 0; i <= runs * 3; i++) floorSamples.push(timed(floor));
+  floorMedian = percentile(floorSamples.slice(1), 50);
+  const warmFloor = floorSamples.slice(1);
+  row(`JSON.parse floor (${(fullText.length / 1_048_576).toFixed(1)} MB)`, {
+    median: floorMedian,
+    first: floorSamples[0],
+    min: Math.min(...warmFloor),
+    max: Math.max(...warmFloor),
+    ratio: 1,
+    ratioP90: 1,
+  });
 
   // 1. Full pipeline: parse, validate, apply to an empty store, derive what the home tab reads.
   let fullState = initialState;
   let warm = createCacheExtensionsDeriver();
   const phases = { read: [] as number[], apply: [] as number[], derive: [] as number[] };
-  const full = time(runs, () => {
-    const t0 = performance.now();
-    const kind = chooseSyncKind(initialState, false);
-    const answer = parseSyncAnswer(fullText, kind);
-    const t1 = performance.now();
-    fullState = applyActions(
-      initialState,
-      planSyncAnswer(answer, initialState, kind, false).actions,
-      storeReducer,
-    );
-    const t2 = performance.now();
-    warm = createCacheExtensionsDeriver();
-    touchHome(warm(fullState));
-    const t3 = performance.now();
-    phases.read.push(t1 - t0);
-    phases.apply.push(t2 - t1);
-    phases.derive.push(t3 - t2);
-  });
+  const full = paired(
+    runs,
+    floor,
+    () => undefined,
+    () => {
+      const t0 = now();
+      const kind = chooseSyncKind(initialState, false);
+      const answer = parseSyncAnswer(fullText, kind);
+      const t1 = now();
+      fullState = applyActions(
+        initialState,
+        planSyncAnswer(answer, initialState, kind, false).actions,
+        storeReducer,
+      );
+      const t2 = now();
+      warm = createCacheExtensionsDeriver();
+      touchHome(warm(fullState));
+      const t3 = now();
+      phases.read.push(t1 - t0);
+      phases.apply.push(t2 - t1);
+      phases.derive.push(t3 - t2);
+    },
+  );
   row('full pipeline (home tab ready)', full, big ? '≤ 4× floor' : undefined);
   // The first entry of each phase is the fresh process's first run.
   const phase = (samples: number[]) => percentile(samples.slice(1), 50);
   row('  parse + validate', phase(phases.read));
   row('  apply to the store', phase(phases.apply));
   row('  derive the home tab members', phase(phases.derive));
-  const rest: number[] = [];
-  const every: number[] = [];
-  for (let i = 0; i <= runs; i++) {
-    const members = createCacheExtensionsDeriver()(fullState);
-    gc();
-    const start = performance.now();
+  const fresh = () => createCacheExtensionsDeriver()(fullState);
+  const rest = paired(runs, floor, fresh, (members) => {
     touchHome(members);
-    const home = performance.now();
+    const start = now();
     touch(members);
-    rest.push(performance.now() - home);
-    every.push(performance.now() - start);
-  }
-  row('  then every other member (idle, or on demand)', timingOf(rest));
-  row('  every member at once', timingOf(every));
+    return now() - start;
+  });
+  row('  then every other member (idle, or on demand)', rest);
+  row(
+    '  every member at once',
+    paired(runs, floor, fresh, (members) => void touch(members)),
+  );
 
   // 2. The first search after a full sync: the home tab's global search makes the index entries
   // of the events, dealers and articles and of the global index.
-  const firstSearchOnly: number[] = [];
-  for (let i = 0; i <= runs; i++) {
-    const members = createCacheExtensionsDeriver()(fullState);
+  const homeReady = () => {
+    const members = fresh();
     touchHome(members);
-    gc();
-    const start = performance.now();
-    members.searchGlobal.search('dragon', { limit: 15 });
-    firstSearchOnly.push(performance.now() - start);
-  }
-  row('first searchGlobal after a full sync', timingOf(firstSearchOnly));
-  const prepared: number[] = [];
-  for (let i = 0; i <= runs; i++) {
-    const members = createCacheExtensionsDeriver()(fullState);
+    return members;
+  };
+  row(
+    'first searchGlobal after a full sync',
+    paired(runs, floor, homeReady, (members) => void members.searchGlobal.search('dragon', { limit: 15 })),
+    big ? '≤ 100 ms' : undefined,
+  );
+  const everyRead = () => {
+    const members = fresh();
     touch(members);
-    gc();
-    const start = performance.now();
-    prepareCacheExtensions(members);
-    prepared.push(performance.now() - start);
-  }
-  row('  every index filled (idle warm-up)', timingOf(prepared));
+    return members;
+  };
+  row(
+    '  every index filled (idle warm-up)',
+    paired(runs, floor, everyRead, (members) => prepareCacheExtensions(members)),
+    big ? '≤ 1.5× floor' : undefined,
+  );
 
   // 3. A delta on the full store: the home tab's members again (those that do not depend on the
   // events are kept), as after the full pipeline; then with every member.
-  const deltaText = JSON.stringify(deltaAnswer([...fullState.events]));
+  const deltaText = JSON.stringify(deltaAnswer(fullState.events));
   touch(warm(fullState));
-  let deltaState = fullState;
-  const delta = time(runs, () => {
-    deltaState = applyAnswer(fullState, deltaText, 'delta');
-    touchHome(warm(deltaState));
-  });
+  const delta = paired(
+    runs,
+    floor,
+    () => undefined,
+    () => void touchHome(warm(applyAnswer(fullState, deltaText, 'delta'))),
+  );
   row(
     'delta 50 changed + 5 deleted (home tab ready)',
     delta,
     '≤ 0.15× full',
     `${((delta.median / full.median) * 100).toFixed(0)} % of full`,
   );
-  const deltaEvery = time(runs, () => {
-    deltaState = applyAnswer(fullState, deltaText, 'delta');
-    touch(warm(deltaState));
-  });
+  const deltaEvery = paired(
+    runs,
+    floor,
+    () => undefined,
+    () => void touch(warm(applyAnswer(fullState, deltaText, 'delta'))),
+  );
   row(
     '  delta with every member',
     deltaEvery,
@@ -277,26 +305,44 @@ export function runSyncBenchmark(scale: number, runs = scale >= 10 ? 7 : 15): Be
     `${((deltaEvery.median / full.median) * 100).toFixed(0)} % of full`,
   );
 
-  // 4. Persisting: the 17 stored texts of the full store.
-  // Cheap, and on a shared machine as unsteady as the floor: measured as often.
-  const persist = time(runs * 3, () => {
-    for (const key of storeKeys) serializeStoreValue(key, fullState[key] as never);
-  });
-  row('persist the full store (17 keys)', persist, big ? '≤ 1.5× floor' : undefined);
+  // 4. Persisting: the 17 stored texts of the full store. Cheap, and as unsteady as the floor on a
+  // shared machine: measured as often.
+  row(
+    'persist the full store (17 keys)',
+    paired(
+      runs * 3,
+      floor,
+      () => undefined,
+      () => void storedTexts(fullState),
+    ),
+    big ? '≤ 1.5× floor' : undefined,
+  );
 
   // 5. Cold start: the 17 stored texts back into a store, then what the home tab reads.
-  const texts = storeKeys.map((key) => [key, serializeStoreValue(key, fullState[key] as never)] as const);
-  const readBack = () => {
-    const state: Record<string, unknown> = { ...initialState };
-    for (const [key, text] of texts) state[key] = deserializeStoreValue(key, text);
-    return state as StoreState;
-  };
-  const cold = time(runs, () => touchHome(createCacheExtensionsDeriver()(readBack())));
-  row('cold start (17 keys, home tab ready)', cold, big ? '≤ 2.5× floor' : undefined);
-  const coldEvery = time(runs, () => touch(createCacheExtensionsDeriver()(readBack())));
-  row('  cold start with every member', coldEvery);
+  const texts = storedTexts(fullState);
+  row(
+    'cold start (17 keys, home tab ready)',
+    paired(
+      runs,
+      floor,
+      () => undefined,
+      () => void touchHome(createCacheExtensionsDeriver()(readBack(texts))),
+    ),
+    big ? '≤ 2.5× floor' : undefined,
+  );
+  row(
+    '  cold start with every member',
+    paired(
+      runs,
+      floor,
+      () => undefined,
+      () => void touch(createCacheExtensionsDeriver()(readBack(texts))),
+    ),
+  );
 
-  // 6. Searches as typed, on the full store with its indexes filled.
+  // 6. Searches as typed, on the full store with its indexes filled. Each query is timed once, as
+  // it follows the one before (a repeat would find what the query itself left); on a millisecond
+  // clock the percentiles are whole milliseconds.
   const extensions = createCacheExtensionsDeriver()(fullState);
   prepareCacheExtensions(extensions);
   const queries = typedQueries();
@@ -308,9 +354,9 @@ export function runSyncBenchmark(scale: number, runs = scale >= 10 ? 7 : 15): Be
     const samples: number[] = [];
     for (let round = 0; round < 3; round++) {
       for (const q of queries) {
-        const start = performance.now();
+        const start = now();
         search(q);
-        samples.push(performance.now() - start);
+        samples.push(now() - start);
       }
     }
     const target = big ? '≤ 8 ms' : '≤ 4 ms';

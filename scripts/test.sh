@@ -27,6 +27,14 @@ TZ=America/New_York npx jest --ci --silent
 step "unit tests (TZ=Asia/Tokyo)"
 TZ=Asia/Tokyo npx jest --ci --silent
 
+# The store as the phone's engine runs it: its derivation checked against the definitions on the
+# Hermes VM. It takes minutes on one core, so it runs beside the steps below and is awaited last.
+step "store on Hermes (scale 1): started in the background"
+hermes_log=$(mktemp)
+BENCH_SCALES=1 BENCH_TIMING=0 npx tsx bench/hermes/run.ts > "$hermes_log" 2>&1 &
+hermes_pid=$!
+trap 'kill "$hermes_pid" 2>/dev/null || true; rm -f "$hermes_log"' EXIT
+
 step "web export"
 rm -rf dist
 npx expo export -p web --output-dir dist > tmp-export.log 2>&1 || { cat tmp-export.log; exit 1; }
@@ -42,3 +50,9 @@ npm run --silent e2e
 
 step "android project generation"
 bash scripts/prebuild-check.sh
+
+step "store on Hermes (scale 1)"
+hermes_status=0
+wait "$hermes_pid" || hermes_status=$?
+cat "$hermes_log"
+exit "$hermes_status"

@@ -3,7 +3,32 @@ import Fuse, { type FuseIndex, type FuseOptionKey } from 'fuse.js';
 import type { SearchKeys } from './keys';
 import { lowerText } from './matcher';
 
-export type SubRecord = { v: string; n: number; i?: number };
+export type SubRecord = { readonly v: string; readonly n: number; readonly i?: number };
+
+/**
+ * One text of an entry. Its length norm counts the text's words, a walk over every letter, and is
+ * read only for a text that matches: it is counted when first read, once. Its lower-cased form is
+ * kept for every index that holds the text (an event's texts are in four).
+ */
+class Sub implements SubRecord {
+  private counted = NaN;
+  private lowered: string | undefined;
+
+  constructor(
+    readonly v: string,
+    private readonly norm: Norm,
+    readonly i?: number,
+  ) {}
+
+  get n(): number {
+    if (Number.isNaN(this.counted)) this.counted = this.norm.get(this.v);
+    return this.counted;
+  }
+
+  get lower(): string {
+    return (this.lowered ??= lowerText(this.v));
+  }
+}
 
 /** The texts of one index entry, flat, with their lower-cased form as the search compares them. */
 export type FlatEntry = { keys: number[]; subs: SubRecord[]; inList: boolean[]; lower: string[] };
@@ -19,18 +44,21 @@ export function flatten(entry: Entry): FlatEntry {
   let flat = flatEntries.get(entry);
   if (!flat) {
     flat = { keys: [], subs: [], inList: [], lower: [] };
-    for (const key of Object.keys(entry)) {
-      const value = entry[key as unknown as number];
-      if (value === undefined) continue;
-      const list = Array.isArray(value);
-      for (const sub of list ? value : [value]) {
-        flat.keys.push(Number(key));
-        flat.subs.push(sub);
-        flat.inList.push(list);
-        // Texts shared by several indexes (an event's in the global one) are lower-cased once.
-        flat.lower.push(lowerText(sub.v));
-      }
-    }
+    const { keys, subs, inList, lower } = flat;
+    const push = (key: number, sub: SubRecord, list: boolean) => {
+      keys.push(key);
+      subs.push(sub);
+      inList.push(list);
+      lower.push(sub instanceof Sub ? sub.lower : lowerText(sub.v));
+    };
+    const add = (key: number, value: SubRecord | SubRecord[] | undefined) => {
+      if (value === undefined) return;
+      if (Array.isArray(value)) for (const sub of value) push(key, sub, true);
+      else push(key, value, false);
+    };
+    // Entries made here are lists by key position; the search component's own are objects.
+    if (Array.isArray(entry)) for (let k = 0; k < entry.length; k++) add(k, entry[k]);
+    else for (const key of Object.keys(entry)) add(Number(key), entry[key as unknown as number]);
     flatEntries.set(entry, flat);
   }
   return flat;
@@ -63,8 +91,13 @@ function getValue(doc: unknown, path: readonly string[]): unknown {
   return fuseGet(doc, path as string[]);
 }
 
-// As the search component tells blank texts and turns other values into texts.
-const isBlank = (text: string) => !/\S/.test(text);
+// As the search component tells blank texts and turns other values into texts. Nearly every text
+// starts with a visible ASCII letter, which settles it without the pattern.
+function isBlank(text: string): boolean {
+  const first = text.charCodeAt(0);
+  if (first > 32 && first < 127) return false;
+  return !/\S/.test(text);
+}
 function asText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'bigint') return value.toString();
@@ -89,17 +122,17 @@ export function createEntry(doc: unknown, keys: readonly KeyObject[], norm: Norm
         const item: unknown = value[i];
         if (item === undefined || item === null) continue;
         if (typeof item === 'string') {
-          if (!isBlank(item)) subs.push({ v: item, i, n: norm.get(item) });
+          if (!isBlank(item)) subs.push(new Sub(item, norm, i));
         } else {
           const nested = item as { v?: unknown; i?: number };
           if (nested.v === undefined || nested.v === null) continue;
           const text = asText(nested.v);
-          if (!isBlank(text)) subs.push({ v: text, i: nested.i, n: norm.get(text) });
+          if (!isBlank(text)) subs.push(new Sub(text, norm, nested.i));
         }
       }
       entry[k] = subs;
     } else if (typeof value === 'string' && !isBlank(value)) {
-      entry[k] = { v: value, n: norm.get(value) };
+      entry[k] = new Sub(value, norm);
     }
   }
   return entry;

@@ -1,5 +1,7 @@
 import type Fuse from 'fuse.js';
 
+import { requiredTexts } from './narrowing';
+
 export type Searcher = ReturnType<Fuse<unknown>['_getSearcher']>;
 export type SearchOutcome = ReturnType<Searcher['searchIn']>;
 
@@ -37,6 +39,8 @@ export class LevelsMatcher {
   private readonly other = new Map<number, number>();
   private readonly levels: Int32Array;
   private readonly outcomes: SearchOutcome[] = [];
+  private readonly pieces: string[];
+  private readonly offsets: number[];
 
   constructor(
     private readonly pattern: string,
@@ -53,10 +57,41 @@ export class LevelsMatcher {
       if (code < 128) this.ascii[code] |= bit;
       else this.other.set(code, (this.other.get(code) ?? 0) | bit);
     }
+    this.pieces = requiredTexts(pattern, threshold, minMatchCharLength) ?? [pattern];
+    this.offsets = this.pieces.map((_, i) => Math.floor((i * length) / this.pieces.length));
     this.levels = new Int32Array(errors + 1);
     for (let e = 0; e <= errors; e++) {
       this.outcomes.push(Object.freeze({ isMatch: true, score: Math.max(0.001, e / length) }));
     }
+  }
+
+  /**
+   * Where to scan `text`, as [from, to) pairs left to right. A match within k errors holds one of
+   * the pattern's k + 1 pieces unchanged (see `requiredTexts`), so it starts within k letters of
+   * where that piece's occurrence puts the pattern's start; each stretch runs from there to the
+   * last letter such a match can reach. Short texts are scanned whole.
+   */
+  private stretches(text: string): number[] {
+    const n = text.length;
+    const reach = this.pattern.length + this.errors + 1;
+    if (n <= 4 * reach) return [0, n];
+    const starts: number[] = [];
+    const { pieces, offsets, errors } = this;
+    for (let i = 0; i < pieces.length; i++) {
+      for (let at = text.indexOf(pieces[i]); at >= 0; at = text.indexOf(pieces[i], at + 1)) {
+        starts.push(at - offsets[i]);
+      }
+    }
+    starts.sort((a, b) => a - b);
+    const stretches: number[] = [];
+    for (const start of starts) {
+      const from = Math.max(0, start - errors);
+      const to = Math.min(n, start + errors + reach);
+      const last = stretches.length - 1;
+      if (last > 0 && from <= stretches[last]) stretches[last] = Math.max(stretches[last], to);
+      else stretches.push(from, to);
+    }
+    return stretches;
   }
 
   private bits(code: number): number {
@@ -90,28 +125,64 @@ export class LevelsMatcher {
     if (errors === 0) return noMatch;
 
     // From the right end: bit (length - 1) of level e at j says the pattern matches from j with at
-    // most e errors. A level that found a match ends the search at that level.
+    // most e errors. A level that found a match ends the search at that level. Only the stretches
+    // where a match can start are scanned (see `stretches`), each from a fresh right end: the bits
+    // at j depend only on the m + k letters from j on, and a stretch's end leaves room for them.
     const levels = this.levels;
-    for (let e = 0; e <= errors; e++) levels[e] = (1 << e) - 1;
     const top = 1 << (length - 1);
     let highest = errors;
     let best = -1;
     let bestAt = -1;
-    for (let j = text.length - 1; j >= 0; j--) {
-      const bits = this.bits(text.charCodeAt(j));
-      let below = levels[0];
-      let belowNow = ((below << 1) | 1) & bits;
-      levels[0] = belowNow;
-      for (let e = 1; e <= highest; e++) {
-        const before = levels[e];
-        const now = (((before << 1) | 1) & bits) | (((below | belowNow) << 1) | 1 | below);
-        levels[e] = now;
-        below = before;
-        belowNow = now;
-        if (now & top) {
-          best = e;
-          bestAt = j;
-          highest = e;
+    const stretches = this.stretches(text);
+    const { ascii, other } = this;
+    for (let g = stretches.length - 2; g >= 0; g -= 2) {
+      const from = stretches[g];
+      if (errors <= 2) {
+        // The same steps with the levels in locals: typed queries of up to 9 letters allow at most
+        // two errors, and on an interpreter the loop over levels costs more than the steps.
+        let l0 = 0;
+        let l1 = 1;
+        let l2 = 3;
+        for (let j = stretches[g + 1] - 1; j >= from; j--) {
+          const code = text.charCodeAt(j);
+          const bits = code < 128 ? ascii[code] : (other.get(code) ?? 0);
+          const o0 = l0;
+          l0 = ((o0 << 1) | 1) & bits;
+          const o1 = l1;
+          l1 = (((o1 << 1) | 1) & bits) | (((o0 | l0) << 1) | 1 | o0);
+          if (l1 & top) {
+            best = 1;
+            bestAt = j;
+            highest = 1;
+            continue;
+          }
+          if (highest < 2) continue;
+          l2 = (((l2 << 1) | 1) & bits) | (((o1 | l1) << 1) | 1 | o1);
+          if (l2 & top) {
+            best = 2;
+            bestAt = j;
+            highest = 2;
+          }
+        }
+        continue;
+      }
+      for (let e = 0; e <= highest; e++) levels[e] = (1 << e) - 1;
+      for (let j = stretches[g + 1] - 1; j >= from; j--) {
+        const bits = this.bits(text.charCodeAt(j));
+        let below = levels[0];
+        let belowNow = ((below << 1) | 1) & bits;
+        levels[0] = belowNow;
+        for (let e = 1; e <= highest; e++) {
+          const before = levels[e];
+          const now = (((before << 1) | 1) & bits) | (((below | belowNow) << 1) | 1 | below);
+          levels[e] = now;
+          below = before;
+          belowNow = now;
+          if (now & top) {
+            best = e;
+            bestAt = j;
+            highest = e;
+          }
         }
       }
     }

@@ -31,12 +31,22 @@ export const unknown = 0;
 export const impossible = 1;
 export const matching = 2;
 
-/** The texts of an index, each distinct lower-cased text once, with the position of each text there. */
-export type DistinctTexts = { texts: string[]; ids: Int32Array[] };
+/**
+ * The texts of an index, each distinct lower-cased text once, with the position of each text there,
+ * and for each distinct text the records that hold it (those of text d at `holders[holderStarts[d]]`
+ * up to `holderStarts[d + 1]`, a record as often as it holds the text).
+ */
+export type DistinctTexts = {
+  texts: string[];
+  ids: Int32Array[];
+  holders: Int32Array;
+  holderStarts: Int32Array;
+};
 
 export function distinctTexts(flat: readonly FlatEntry[]): DistinctTexts {
   const seen = new Map<string, number>();
   const texts: string[] = [];
+  let total = 0;
   const ids = flat.map(({ lower }) => {
     const row = new Int32Array(lower.length);
     for (let t = 0; t < lower.length; t++) {
@@ -48,24 +58,62 @@ export function distinctTexts(flat: readonly FlatEntry[]): DistinctTexts {
       }
       row[t] = id;
     }
+    total += lower.length;
     return row;
   });
-  return { texts, ids };
+  const holderStarts = new Int32Array(texts.length + 1);
+  for (let r = 0; r < ids.length; r++) {
+    const row = ids[r];
+    for (let t = 0; t < row.length; t++) holderStarts[row[t] + 1]++;
+  }
+  for (let d = 0; d < texts.length; d++) holderStarts[d + 1] += holderStarts[d];
+  const holders = new Int32Array(total);
+  const filled = holderStarts.slice(0, texts.length);
+  for (let r = 0; r < ids.length; r++) {
+    const row = ids[r];
+    for (let t = 0; t < row.length; t++) holders[filled[row[t]]++] = r;
+  }
+  return { texts, ids, holders, holderStarts };
 }
 
-/** Per distinct text: `impossible` where it holds none of `pieces`, else `unknown`. */
-export function possibleTexts(texts: readonly string[], pieces: readonly string[]): Uint8Array {
-  const possible = new Uint8Array(texts.length);
-  for (let d = 0; d < texts.length; d++) {
-    const text = texts[d];
-    let found = false;
-    for (const piece of pieces) {
-      if (text.includes(piece)) {
-        found = true;
-        break;
-      }
+/** Which distinct texts hold a piece (1) or not (0): kept from one query for the next. */
+export type PieceHolders = Map<string, Uint8Array>;
+
+function holdersOf(texts: readonly string[], piece: string, previous: PieceHolders): Uint8Array {
+  const known = previous.get(piece);
+  if (known) return known;
+  // A text that holds the piece holds each part of it. Typing adds a letter to the last query,
+  // whose pieces are mostly parts of the new ones: they narrow the texts to look in.
+  let within: Uint8Array | undefined;
+  let withinLength = 0;
+  for (const [part, holds] of previous) {
+    if (part.length > withinLength && piece.includes(part)) {
+      within = holds;
+      withinLength = part.length;
     }
-    if (!found) possible[d] = impossible;
   }
-  return possible;
+  const holds = new Uint8Array(texts.length);
+  for (let d = 0; d < texts.length; d++) {
+    if ((within === undefined || within[d] === 1) && texts[d].includes(piece)) holds[d] = 1;
+  }
+  return holds;
+}
+
+/**
+ * Per distinct text: `impossible` where it holds none of `pieces`, else `unknown`; and which texts
+ * hold each piece, for the next query.
+ */
+export function possibleTexts(
+  texts: readonly string[],
+  pieces: readonly string[],
+  previous: PieceHolders = new Map(),
+): { possible: Uint8Array; holders: PieceHolders } {
+  const possible = new Uint8Array(texts.length).fill(impossible);
+  const holders: PieceHolders = new Map();
+  for (const piece of pieces) {
+    const holds = holders.get(piece) ?? holdersOf(texts, piece, previous);
+    holders.set(piece, holds);
+    for (let d = 0; d < texts.length; d++) if (holds[d] === 1) possible[d] = unknown;
+  }
+  return { possible, holders };
 }

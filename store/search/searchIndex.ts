@@ -7,6 +7,7 @@ import {
   distinctTexts,
   impossible,
   matching,
+  type PieceHolders,
   possibleTexts,
   requiredTexts,
   unknown,
@@ -26,6 +27,7 @@ const defaultSortFn = Fuse.config.sortFn;
 export class SearchIndex<T> extends Fuse<T> {
   private flat: FlatEntry[] | undefined;
   private distinct: DistinctTexts | undefined;
+  private pieceHolders: PieceHolders = new Map();
   private weights: number[] | undefined;
   private searcherFor: { query: string; searcher: Searcher } | undefined;
   private pending: (() => FuseIndexRecord[]) | undefined;
@@ -80,6 +82,7 @@ export class SearchIndex<T> extends Fuse<T> {
     this.weights = undefined;
     this.flat = undefined;
     this.distinct = undefined;
+    this.pieceHolders = new Map();
     this.searcherFor = undefined;
   }
 
@@ -135,7 +138,9 @@ export class SearchIndex<T> extends Fuse<T> {
     const records = super.getIndex().records;
     const flat = (this.flat ??= records.map((record) => flatten((record.$ ?? []) as unknown as Entry)));
     const { texts } = (this.distinct ??= distinctTexts(flat));
-    return possibleTexts(texts, pieces);
+    const { possible, holders } = possibleTexts(texts, pieces, this.pieceHolders);
+    this.pieceHolders = holders;
+    return possible;
   }
 
   /**
@@ -155,33 +160,63 @@ export class SearchIndex<T> extends Fuse<T> {
     const matcher = new LevelsMatcher(pattern, threshold, minMatchCharLength);
     const scores = new Float64Array(texts.length);
 
+    // Each distinct text is matched once; only the records holding a matching text are scored.
+    const { holders, holderStarts } = this.distinct!;
+    const candidate = new Uint8Array(records.length);
+    for (let d = 0; d < texts.length; d++) {
+      if (outcome[d] !== unknown) continue;
+      const result = matcher.match(texts[d]);
+      if (!result.isMatch) {
+        outcome[d] = impossible;
+        continue;
+      }
+      outcome[d] = matching;
+      scores[d] = result.score;
+      for (let h = holderStarts[d]; h < holderStarts[d + 1]; h++) candidate[holders[h]] = 1;
+    }
+
+    const bounded = typeof limit === 'number' && limit > -1;
+    if (bounded && limit === 0) return [];
+    // With a limit only the best are kept, in order, as they come: on an interpreter, sorting every
+    // match costs more than finding them.
     const found: { idx: number; score: number }[] = [];
     for (let r = 0; r < records.length; r++) {
+      if (!candidate[r]) continue;
       const { keys, subs } = flat[r];
       const row = ids[r];
       let total = 1;
-      let matched = false;
       for (let t = 0; t < row.length; t++) {
         const id = row[t];
-        let state = outcome[id];
-        if (state === unknown) {
-          const result = matcher.match(texts[id]);
-          state = outcome[id] = result.isMatch ? matching : impossible;
-          scores[id] = result.score;
-        }
-        if (state !== matching) continue;
+        if (outcome[id] !== matching) continue;
         const score = scores[id];
         const weight = weights[keys[t]];
         total *= Math.pow(
           score === 0 && weight ? Number.EPSILON : score,
           (weight || 1) * (ignoreFieldNorm ? 1 : subs[t].n),
         );
-        matched = true;
       }
-      if (matched) found.push({ idx: records[r].i, score: total });
+      const idx = records[r].i;
+      if (!bounded) {
+        found.push({ idx, score: total });
+        continue;
+      }
+      if (found.length === limit) {
+        const last = found[limit - 1];
+        if (!(total < last.score || (total === last.score && idx < last.idx))) continue;
+        found.pop();
+      }
+      let low = 0;
+      let high = found.length;
+      while (low < high) {
+        const mid = (low + high) >> 1;
+        const at = found[mid];
+        if (at.score < total || (at.score === total && at.idx < idx)) low = mid + 1;
+        else high = mid;
+      }
+      found.splice(low, 0, { idx, score: total });
     }
-    found.sort((a, b) => (a.score === b.score ? a.idx - b.idx : a.score < b.score ? -1 : 1));
-    const kept = typeof limit === 'number' && limit > -1 ? found.slice(0, limit) : found;
+    if (!bounded) found.sort((a, b) => (a.score === b.score ? a.idx - b.idx : a.score < b.score ? -1 : 1));
+    const kept = found;
     const docs = this._docs;
     return kept.map(({ idx, score }) =>
       includeScore ? { item: docs[idx], refIndex: idx, score } : { item: docs[idx], refIndex: idx },
