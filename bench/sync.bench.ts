@@ -49,7 +49,7 @@ function deltaAnswer(events: EventRecord[]): SyncResponse {
     (event, i) => ({
       ...event,
       Title: `${event.Title} (moved)`,
-      StartDateTimeUtc: new Date(Date.parse(event.StartDateTimeUtc) + (i % 4) * 15 * 60_000).toISOString(),
+      StartDateTimeUtc: new Date(Date.parse(event.StartDateTimeUtc!) + (i % 4) * 15 * 60_000).toISOString(),
       LastChangeDateTimeUtc: new Date(serverTime + 3_600_000).toISOString(),
     }),
   );

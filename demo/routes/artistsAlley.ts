@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ImageRecord, TableRegistrationRecord } from '@/store/records';
+import type { ImageRecord, TableRegistrationRecord, WithMembers } from '@/store/records';
 
 import '../context';
 import { requireUserHook, type DemoAccount } from '../identity';
@@ -75,7 +75,10 @@ class ArtistsAlleyStore {
    * the generated data already publishes; the others use the pictures of generated ones.
    */
   private seed(): void {
-    const generated = this.state.syncAnswer().TableRegistrations.ChangedEntities as TableRegistrationRecord[];
+    const generated = this.state.syncAnswer().TableRegistrations.ChangedEntities as WithMembers<
+      TableRegistrationRecord,
+      'DisplayName' | 'WebsiteUrl' | 'ShortDescription' | 'Location' | 'TelegramHandle' | 'ImageId'
+    >[];
     const at = this.now() - 60 * 60 * 1000;
     const owner = (n: number) => ({
       OwnerSub: `seeded-artist-${n}`,

@@ -41,7 +41,7 @@ export function eventSectionForPartOfDay(t: EventsT, partOfDay: string): Section
 }
 
 /** The header of a conference day, titled with its full English weekday. */
-export function eventSectionForDate(_t: EventsT, date: string): SectionHeader {
+export function eventSectionForDate(_t: EventsT, date: string | undefined): SectionHeader {
   return { key: `date:${date}`, title: formatWeekdayInConventionTimezone(date), icon: 'calendar-outline' };
 }
 

@@ -14,9 +14,12 @@ export type EntriesByGroup = ReadonlyMap<RecordId, readonly ExtendedKnowledgeEnt
 export function entriesByGroupOf(entries: readonly ExtendedKnowledgeEntryRecord[]): EntriesByGroup {
   const byGroup = new Map<RecordId, ExtendedKnowledgeEntryRecord[]>();
   for (const entry of entries) {
-    const list = byGroup.get(entry.KnowledgeGroupId);
+    const group = entry.KnowledgeGroupId;
+    // No group lists an entry without one.
+    if (group === undefined) continue;
+    const list = byGroup.get(group);
     if (list) list.push(entry);
-    else byGroup.set(entry.KnowledgeGroupId, [entry]);
+    else byGroup.set(group, [entry]);
   }
   return byGroup;
 }

@@ -27,7 +27,7 @@ export function countdownTitle(
   const today = conventionDay(now);
   const current =
     today === null ? undefined : days.find((day) => conventionDay(parseDefaultISO(day.Date)) === today);
-  if (current) return current.Name;
+  if (current) return current.Name ?? '';
 
   const first = days.length > 0 ? parseDefaultISO(days[0].Date) : undefined;
   if (first && now.getTime() < first.getTime())
