@@ -14,9 +14,9 @@ import {
   MAX_PICTURE_BYTES,
   MAX_TEXT_BYTES,
   readRegistrationRequest,
-  refuse,
   type RegistrationFields,
 } from './artistsAlleyRequest';
+import { refuse, userOf } from './refusals';
 
 type State = 'Pending' | 'Accepted' | 'Published' | 'Rejected' | 'CheckedOut';
 
@@ -45,11 +45,6 @@ const isAdmin = (account: DemoAccount) => account.roles.includes('Admin');
 const isCheckedIn = (account: DemoAccount) => account.roles.includes('AttendeeCheckedIn');
 const isPublic = (registration: Registration) =>
   registration.State === 'Accepted' || registration.State === 'Published';
-
-function userOf(request: FastifyRequest): DemoAccount {
-  // Set by `requireUserHook`, which answers 401 before a handler runs without it.
-  return request.demoUser!;
-}
 
 function requireModerator(request: FastifyRequest): DemoAccount {
   const user = userOf(request);
