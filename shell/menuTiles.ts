@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/localisation';
 import type { IconName } from '@/ui/widgets/Icon';
 
 import { stackHref, type StackLocation } from './routeRegistry';
@@ -12,12 +13,11 @@ export type MenuTileAction =
 export type MenuTileDefinition = {
   id: string;
   icon: IconName;
-  /** Keys in the `Menu` namespace. */
-  textKey: string;
-  labelKey: string;
-  hintKey: string;
+  textKey: TranslationKey<'Menu'>;
+  labelKey: TranslationKey<'Menu'>;
+  hintKey: TranslationKey<'Menu'>;
   /** Set on the tiles that only a signed-in user can press; also their hint while signed out. */
-  signedOutHintKey?: string;
+  signedOutHintKey?: TranslationKey<'Menu'>;
   /** Only while the game is switched on for this build. */
   game?: true;
   action: MenuTileAction;
@@ -109,7 +109,7 @@ export const menuTileTable: readonly MenuTileDefinition[] = [
   },
 ];
 
-export type MenuTile = MenuTileDefinition & { disabled: boolean; hint: string };
+export type MenuTile = MenuTileDefinition & { disabled: boolean; hint: TranslationKey<'Menu'> };
 
 export type MenuTileConditions = {
   loggedIn: boolean;

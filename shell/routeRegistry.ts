@@ -1,4 +1,5 @@
-// Plain data on purpose: the browser tour reads it outside the app.
+// Plain data on purpose: the browser tour reads it outside the app (the key type's import is erased).
+import type { TranslationKey } from '@/localisation';
 
 /** Ids of records the running demo has, for addresses that need one. */
 export type TourSamples = {
@@ -14,8 +15,7 @@ export type TourSamples = {
 export type StackRoute = {
   /** The route file, which is also the screen's name in the stack. */
   location: string;
-  /** Key in the `Menu` namespace. */
-  titleKey?: string;
+  titleKey?: TranslationKey<'Menu'>;
   headerShown?: boolean;
   back?: boolean;
   swipeEnabled?: boolean;
@@ -26,7 +26,7 @@ export type StackRoute = {
 // Screens that draw their own header bar, with its own back button.
 const own = <L extends string>(
   location: L,
-  titleKey: string | undefined,
+  titleKey: TranslationKey<'Menu'> | undefined,
   tour: StackRoute['tour'],
 ): StackRoute & { location: L } => ({
   location,

@@ -1,3 +1,4 @@
+import type { NamespaceT } from '@/localisation';
 import type { ExtendedKnowledgeEntryRecord } from '@/store/derived/knowledgeEntries';
 import type { KnowledgeGroupRecord, RecordId } from '@/store/records';
 
@@ -63,7 +64,7 @@ export function kbListWithSearch(
   return items;
 }
 
-type KbT = (key: string, options?: Record<string, unknown>) => string;
+type KbT = NamespaceT<'KnowledgeGroups'>;
 
 /** What the screen reader hears about a search; empty while there is no search or no result yet. */
 export function kbSearchMessage(t: KbT, query: string, shown: readonly KbListItem[] | null): string {

@@ -1,3 +1,4 @@
+import type { NamespaceT } from '@/localisation';
 import type { Locale } from 'date-fns';
 import { formatDistance } from 'date-fns/formatDistance';
 import { formatInTimeZone } from 'date-fns-tz';
@@ -6,7 +7,7 @@ import { conName, conTimeZone } from '@/configuration';
 import type { EventConferenceDayRecord } from '@/store/records';
 import { parseDefaultISO } from '@/store/time';
 
-export type CountdownT = (key: string, options?: Record<string, unknown>) => string;
+export type CountdownT = NamespaceT<'Countdown'>;
 
 /** The calendar day of an instant on the convention's clock; null for an unreadable time. */
 function conventionDay(moment: Date): string | null {
