@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import type { TranslationKey } from '@/localisation';
 import type { IconName } from '@/ui/widgets/Icon';
 
@@ -5,7 +7,7 @@ import { stackHref, type StackLocation } from './routeRegistry';
 
 /** What a tile does: open one of the app's screens, or one of three web pages. */
 export type MenuTileAction =
-  | { kind: 'navigate'; href: string; location: StackLocation }
+  | { kind: 'navigate'; href: Href; location: StackLocation }
   | { kind: 'game' }
   | { kind: 'website' }
   | { kind: 'map' };

@@ -1,4 +1,6 @@
 // Plain data on purpose: the browser tour reads it outside the app (the key type's import is erased).
+import type { Href } from 'expo-router';
+
 import type { TranslationKey } from '@/localisation';
 
 /** Ids of records the running demo has, for addresses that need one. */
@@ -89,8 +91,9 @@ export const stackRoutes = [
 export type StackLocation = (typeof stackRoutes)[number]['location'];
 
 /** The address of a screen without parameters: its route file less a trailing `index`. */
-export function stackHref(location: StackLocation): string {
-  return '/' + location.replace(/(^|\/)index$/, '');
+export function stackHref(location: StackLocation): Href {
+  // Every location is a route file, so its address is a route.
+  return ('/' + location.replace(/(^|\/)index$/, '')) as Href;
 }
 
 const locations: ReadonlySet<string> = new Set(stackRoutes.map((route) => route.location));

@@ -1,4 +1,4 @@
-import { Redirect } from 'expo-router';
+import { Redirect, type Href } from 'expo-router';
 
 import { documentPath } from '@/platform/documentPath';
 import { rewriteWebAppPath, webRoutePath } from '@/shell/deepLinks';
@@ -9,5 +9,7 @@ import { useRouteSegments } from '@/ui/hooks/useRouteParam';
  * the same link would take the app, or to the not-found screen.
  */
 export default function WebAppAddress() {
-  return <Redirect href={rewriteWebAppPath(webRoutePath(useRouteSegments('rest'), documentPath()))} />;
+  // An address from outside: one that matches no route lands on the not-found screen.
+  const href = rewriteWebAppPath(webRoutePath(useRouteSegments('rest'), documentPath())) as Href;
+  return <Redirect href={href} />;
 }
