@@ -31,7 +31,18 @@ function layerRule(files, below, message, extra = [], paths = []) {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'tmp/*', 'e2e/artifacts/*', 'android/*', 'ios/*'] },
+  {
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'tmp/*',
+      'e2e/artifacts/*',
+      'android/*',
+      'ios/*',
+      'types/router.d.ts',
+    ],
+  },
   layerRule(['routes/**'], [], 'The app imports neither the demo, the benchmark nor the test tools.'),
   layerRule(['shell/**'], ['routes'], 'The shell sits under the routes.'),
   layerRule(['features/**'], ['routes', 'shell'], 'Features sit under the routes and the shell.', [

@@ -58,7 +58,7 @@ export function deltaAnswer(events: readonly EventRecord[]): SyncResponse {
     (event, i) => ({
       ...event,
       Title: `${event.Title} (moved)`,
-      StartDateTimeUtc: new Date(Date.parse(event.StartDateTimeUtc) + (i % 4) * 15 * 60_000).toISOString(),
+      StartDateTimeUtc: new Date(Date.parse(event.StartDateTimeUtc!) + (i % 4) * 15 * 60_000).toISOString(),
       LastChangeDateTimeUtc: new Date(serverTime + 3_600_000).toISOString(),
     }),
   );

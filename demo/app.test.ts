@@ -134,7 +134,7 @@ describe('demo backend', () => {
       }
     }
     expect(full.Events.ChangedEntities).toHaveLength(350);
-    expect(full.Images.ChangedEntities.every((i) => /^[0-9a-f]{40}$/.test(i.ContentHashSha1))).toBe(true);
+    expect(full.Images.ChangedEntities.every((i) => /^[0-9a-f]{40}$/.test(i.ContentHashSha1!))).toBe(true);
   });
 
   it.each([
@@ -198,7 +198,7 @@ describe('demo backend', () => {
     expect(moved.Title).toBe('Moved to Hall B');
     expect(moved).not.toHaveProperty('SubTitle');
     expect(moved.StartDateTimeUtc).toBe(event.StartDateTimeUtc);
-    expect(Date.parse(moved.LastChangeDateTimeUtc)).toBeGreaterThan(Date.parse(before.CurrentDateTimeUtc));
+    expect(Date.parse(moved.LastChangeDateTimeUtc!)).toBeGreaterThan(Date.parse(before.CurrentDateTimeUtc));
 
     const after = await sync(demoApp, delta.CurrentDateTimeUtc);
     expect([changedIds(after), deletedIds(after)]).toEqual([{}, {}]);
@@ -321,7 +321,7 @@ describe('demo backend', () => {
 
   it('serves each picture with the size and hash its record states', async () => {
     const image = full.Images.ChangedEntities.find((i) => i.Width !== i.Height) as ImageRecord;
-    const url = new URL(image.Url);
+    const url = new URL(image.Url!);
     expect(url.origin).toBe(ORIGIN);
     const response = await call(url.pathname);
     expect(response.status).toBe(200);

@@ -296,8 +296,8 @@ export class DemoState {
   mapPreview(mapId: string, entryId: string): ImageContent | undefined {
     const found = this.mapEntry(mapId, entryId);
     if (!found) return undefined;
-    const spec = this.imageSpecs.get(found.map.ImageId);
-    const image = this.tables.Images.rows.get(found.map.ImageId)?.record;
+    const spec = this.imageSpecs.get(found.map.ImageId ?? '');
+    const image = this.tables.Images.rows.get(found.map.ImageId ?? '')?.record;
     if (!spec || !image || !isDrawableSize(image.Width, image.Height)) return undefined;
     if (typeof found.entry.X !== 'number' || typeof found.entry.Y !== 'number') return undefined;
     return mapPreviewContent(spec, image.Width, image.Height as number, found.entry.X, found.entry.Y);

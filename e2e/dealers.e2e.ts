@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
-import type { DealerRecord, EventConferenceDayRecord } from '../store/records';
+import type { DealerRecord, EventConferenceDayRecord, WithMembers } from '../store/records';
 import { demoFixture, e2e, openApp, screenshot } from './harness';
 import { waitForStored } from './storage';
 
@@ -10,12 +10,13 @@ import { waitForStored } from './storage';
 const conventionStart = '2025-08-13';
 const thursdayNoon = new Date('2025-08-14T12:00:00+02:00');
 
+type SentDealer = WithMembers<DealerRecord, 'DisplayNameOrAttendeeNickname'>;
 type SyncData = {
-  Dealers: { ChangedEntities: DealerRecord[] };
+  Dealers: { ChangedEntities: SentDealer[] };
   EventConferenceDays: { ChangedEntities: EventConferenceDayRecord[] };
 };
 
-let dealers: DealerRecord[];
+let dealers: SentDealer[];
 const demo = demoFixture(
   { DEMO_START: conventionStart, DEMO_SEED: '29' },
   {

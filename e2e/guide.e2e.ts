@@ -66,7 +66,7 @@ e2e('the menu leads to the info articles: groups in order, each with its icon', 
   await page.waitForURL(/\/knowledge$/);
   await page.getByRole('heading', { name: 'Info Articles' }).waitFor();
 
-  const groups = [...sync.KnowledgeGroups.ChangedEntities].sort((a, b) => a.Order - b.Order);
+  const groups = [...sync.KnowledgeGroups.ChangedEntities].sort((a, b) => a.Order! - b.Order!);
   const expected = groups.map((group) => {
     const icon =
       group.FontAwesomeIconName && glyphs[group.FontAwesomeIconName] ? group.FontAwesomeIconName : 'bookmark';

@@ -28,8 +28,6 @@ export type UserClaims = {
   [claim: string]: unknown;
 };
 
-export type UserSelfRegistration = { Id: number | string; Status: string; [field: string]: unknown };
-
 /** The backend's `Users/:self` record, as sent, with the derived `RoleMap`. */
 export type UserSelf = {
   Roles: string[];
@@ -59,6 +57,8 @@ export function idToClaims(idData: IdData | null | undefined): UserClaims | null
 const answerObject = z.record(z.string(), z.unknown());
 const registration = z.looseObject({ Id: z.union([z.number(), z.string()]), Status: z.string() });
 
+export type UserSelfRegistration = z.infer<typeof registration>;
+
 function badData(what: string): RequestError {
   return new RequestError('bad-data', `The ${what} answer is not a record`);
 }
@@ -82,7 +82,7 @@ export function selectWithRoles(answer: unknown): UserSelf {
   const registrations = Array.isArray(record.data.Registrations)
     ? record.data.Registrations.flatMap((item) => {
         const parsed = registration.safeParse(item);
-        return parsed.success ? [parsed.data as UserSelfRegistration] : [];
+        return parsed.success ? [parsed.data] : [];
       })
     : [];
   const roleMap: RoleMap = {};

@@ -24,3 +24,4 @@ export function currentLanguage(): string | undefined {
 export { useTranslation } from 'react-i18next';
 export { dateFnsLocaleFor, dateFnsLocales } from './dateFnsLocales';
 export { isSupportedLanguage, supportedTranslations, type SupportedLanguage } from './languages';
+export { keyFromData, type NamespaceT, type TranslationKey } from './types';

@@ -10,6 +10,7 @@ import { captureException } from '@/platform/errorReporter';
 import { en } from './en';
 import { languageStorageKey } from './languageStorage';
 import { changeLanguageOf, createLocalisation } from './setup';
+import type { NamespaceName } from './types';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 jest.mock('@/platform/errorReporter', () => ({ captureException: jest.fn() }));
@@ -51,6 +52,9 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+// These lookups name keys at run time, as data would.
+const untyped = (t: unknown) => t as (key: string, options?: object) => string;
 
 const logLines = () => log.mock.calls.map((args) => args.join(' '));
 
@@ -223,12 +227,12 @@ describe('lookup', () => {
       '1 result',
     ],
   ])('%s %s.%s %j', (language, namespace, key, options, expected) => {
-    expect(i18n.getFixedT(language, namespace)(key, options)).toBe(expected);
+    expect(untyped(i18n.getFixedT(language, namespace as NamespaceName))(key, options)).toBe(expected);
     expect(warn).not.toHaveBeenCalled();
   });
 
   it('shows the full key of an unknown text, prefix included, and warns with it', () => {
-    const t = i18n.getFixedT('de', 'Profile', 'status_names');
+    const t = untyped(i18n.getFixedT('de', 'Profile', 'status_names'));
     expect(t('Archived')).toBe('status_names.Archived');
     expect(warn).toHaveBeenCalledWith('Key not found.', 'status_names.Archived');
   });

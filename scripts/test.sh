@@ -8,6 +8,9 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 step() { printf '\n━━ %s\n' "$1"; }
 
 step "types"
+# The route types are generated from the route files and kept in the repository, so that a plain `tsc`
+# checks every navigation call; a stale copy fails here.
+npx tsx scripts/routeTypes.ts --check
 npx tsc --noEmit -p .
 
 step "lint"

@@ -1,10 +1,13 @@
+import type { Href } from 'expo-router';
+
+import type { TranslationKey } from '@/localisation';
 import type { IconName } from '@/ui/widgets/Icon';
 
 import { stackHref, type StackLocation } from './routeRegistry';
 
 /** What a tile does: open one of the app's screens, or one of three web pages. */
 export type MenuTileAction =
-  | { kind: 'navigate'; href: string; location: StackLocation }
+  | { kind: 'navigate'; href: Href; location: StackLocation }
   | { kind: 'game' }
   | { kind: 'website' }
   | { kind: 'map' };
@@ -12,11 +15,10 @@ export type MenuTileAction =
 export type MenuTileDefinition = {
   id: string;
   icon: IconName;
-  /** Keys in the `Menu` namespace. */
-  textKey: string;
-  hintKey: string;
+  textKey: TranslationKey<'Menu'>;
+  hintKey: TranslationKey<'Menu'>;
   /** Set on the tiles that only a signed-in user can press; also their hint while signed out. */
-  signedOutHintKey?: string;
+  signedOutHintKey?: TranslationKey<'Menu'>;
   /** Only while the game is switched on for this build. */
   game?: true;
   action: MenuTileAction;
@@ -99,7 +101,7 @@ export const menuTileTable: readonly MenuTileDefinition[] = [
   },
 ];
 
-export type MenuTile = MenuTileDefinition & { disabled: boolean; hint: string };
+export type MenuTile = MenuTileDefinition & { disabled: boolean; hint: TranslationKey<'Menu'> };
 
 export type MenuTileConditions = {
   loggedIn: boolean;

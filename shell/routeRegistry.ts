@@ -1,4 +1,7 @@
-// Plain data on purpose: the browser tour reads it outside the app.
+// Plain data on purpose: the browser tour reads it outside the app (the key type's import is erased).
+import type { Href } from 'expo-router';
+
+import type { TranslationKey } from '@/localisation';
 
 /** Ids of records the running demo has, for addresses that need one. */
 export type TourSamples = {
@@ -14,8 +17,7 @@ export type TourSamples = {
 export type StackRoute = {
   /** The route file, which is also the screen's name in the stack. */
   location: string;
-  /** Key in the `Menu` namespace. */
-  titleKey?: string;
+  titleKey?: TranslationKey<'Menu'>;
   headerShown?: boolean;
   back?: boolean;
   swipeEnabled?: boolean;
@@ -26,7 +28,7 @@ export type StackRoute = {
 // Screens that draw their own header bar, with its own back button.
 const own = <L extends string>(
   location: L,
-  titleKey: string | undefined,
+  titleKey: TranslationKey<'Menu'> | undefined,
   tour: StackRoute['tour'],
 ): StackRoute & { location: L } => ({
   location,
@@ -89,8 +91,9 @@ export const stackRoutes = [
 export type StackLocation = (typeof stackRoutes)[number]['location'];
 
 /** The address of a screen without parameters: its route file less a trailing `index`. */
-export function stackHref(location: StackLocation): string {
-  return '/' + location.replace(/(^|\/)index$/, '');
+export function stackHref(location: StackLocation): Href {
+  // Every location is a route file, so its address is a route.
+  return ('/' + location.replace(/(^|\/)index$/, '')) as Href;
 }
 
 const locations: ReadonlySet<string> = new Set(stackRoutes.map((route) => route.location));

@@ -22,7 +22,7 @@ export type ImageLocation = {
   type: 'Event' | 'Dealer' | 'Announcement' | 'KnowledgeEntry';
   location: ImageLocationKey;
   /** The name of the using record. */
-  title: string;
+  title?: string;
 };
 
 export type ImageLocations = { readonly [imageId: RecordId]: ImageLocation };
@@ -38,7 +38,7 @@ export function imageLocationsOf(
   knowledgeEntries: EntityStore<KnowledgeEntryRecord>,
 ): ImageLocations {
   const locations = Object.create(null) as Record<RecordId, ImageLocation>;
-  const put = (id: unknown, type: ImageLocation['type'], location: ImageLocationKey, title: string) => {
+  const put = (id: unknown, type: ImageLocation['type'], location: ImageLocationKey, title?: string) => {
     if (typeof id === 'string' && id) locations[id] = { type, location, title };
   };
   for (const event of events) {

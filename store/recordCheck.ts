@@ -1,6 +1,22 @@
 import { captureException } from '@/platform/errorReporter';
 
-import type { RecordMetadata, SyncResponseField } from './records';
+import type {
+  AnnouncementRecord,
+  DealerRecord,
+  EventConferenceDayRecord,
+  EventConferenceRoomRecord,
+  EventConferenceTrackRecord,
+  EventRecord,
+  ImageRecord,
+  KnowledgeEntryRecord,
+  KnowledgeGroupRecord,
+  LinkFragment,
+  MapEntryRecord,
+  MapRecord,
+  RecordMetadata,
+  SyncResponseField,
+  TableRegistrationRecord,
+} from './records';
 
 /**
  * Server records are typed at the door: every member the app reads is checked against the type it
@@ -27,7 +43,48 @@ type MemberType =
 
 type Shape = Readonly<Record<string, MemberType>>;
 
-const eventShape: Shape = {
+/** The named members of a record type, without its passthrough index signature. */
+type NamedMembers<R> = keyof {
+  [K in keyof R as string extends K ? never : number extends K ? never : K]: R[K];
+};
+
+// A check that can drop its member only fits an optional member; a `!` check never leaves it absent.
+type OptionalCheck<V> = V extends string
+  ? 'text'
+  : V extends boolean
+    ? 'boolean'
+    : V extends number
+      ? 'number'
+      : V extends string[]
+        ? 'texts'
+        : V extends LinkFragment[]
+          ? 'links'
+          : V extends Record<string, string[]>
+            ? 'keywords'
+            : never;
+type RequiredCheck<V> = V extends string[]
+  ? 'texts!'
+  : V extends LinkFragment[]
+    ? 'links!'
+    : V extends MapEntryRecord[]
+      ? 'mapEntries!'
+      : never;
+
+/**
+ * The check of every named member of `R` (but `Id`, which every record's check needs). Bound to a
+ * shape with `satisfies`, a member without its check, a check without its member, or a required
+ * member whose check can drop it fails to compile. `Kept` names members without which the whole
+ * record is left out, so they may stay required.
+ */
+export type ShapeOf<R, Kept extends keyof R = never> = {
+  readonly [K in Exclude<NamedMembers<R>, 'Id'>]-?: K extends Kept
+    ? OptionalCheck<NonNullable<R[K]>>
+    : object extends Pick<R, K>
+      ? OptionalCheck<NonNullable<R[K]>>
+      : RequiredCheck<R[K]>;
+};
+
+export const eventShape = {
   Title: 'text',
   SubTitle: 'text',
   Abstract: 'text',
@@ -45,9 +102,9 @@ const eventShape: Shape = {
   IsAcceptingFeedback: 'boolean',
   MapLink: 'text',
   LastChangeDateTimeUtc: 'text',
-};
+} as const satisfies ShapeOf<EventRecord>;
 
-const dealerShape: Shape = {
+const dealerShape = {
   DisplayNameOrAttendeeNickname: 'text',
   DisplayName: 'text',
   Categories: 'texts',
@@ -71,11 +128,20 @@ const dealerShape: Shape = {
   Links: 'links',
   MapLink: 'text',
   LastChangeDateTimeUtc: 'text',
-};
+} as const satisfies ShapeOf<DealerRecord>;
 
-const linkShape: Shape = { FragmentType: 'text', Name: 'text', Target: 'text' };
+const linkShape: Shape = {
+  FragmentType: 'text',
+  Name: 'text',
+  Target: 'text',
+} as const satisfies ShapeOf<LinkFragment, 'FragmentType' | 'Target'>;
 
-const mapEntryShape: Shape = { X: 'number', Y: 'number', TapRadius: 'number', Links: 'links!' };
+const mapEntryShape: Shape = {
+  X: 'number',
+  Y: 'number',
+  TapRadius: 'number',
+  Links: 'links!',
+} as const satisfies ShapeOf<MapEntryRecord>;
 
 export const recordShapes: Readonly<Record<SyncResponseField, Shape>> = {
   TableRegistrations: {
@@ -85,7 +151,7 @@ export const recordShapes: Readonly<Record<SyncResponseField, Shape>> = {
     Location: 'text',
     TelegramHandle: 'text',
     ImageId: 'text',
-  },
+  } satisfies ShapeOf<TableRegistrationRecord>,
   Announcements: {
     Title: 'text',
     Content: 'text',
@@ -94,14 +160,28 @@ export const recordShapes: Readonly<Record<SyncResponseField, Shape>> = {
     ImageId: 'text',
     ValidFromDateTimeUtc: 'text',
     ValidUntilDateTimeUtc: 'text',
-  },
+  } satisfies ShapeOf<AnnouncementRecord>,
   Dealers: dealerShape,
   Events: eventShape,
-  EventConferenceDays: { Date: 'text', Name: 'text' },
-  EventConferenceRooms: { Name: 'text', ShortName: 'text', MapLink: 'text' },
-  EventConferenceTracks: { Name: 'text' },
-  Images: { Url: 'text', ContentHashSha1: 'text', Width: 'number', Height: 'number' },
-  KnowledgeGroups: { Name: 'text', Description: 'text', FontAwesomeIconName: 'text', Order: 'number' },
+  EventConferenceDays: { Date: 'text', Name: 'text' } satisfies ShapeOf<EventConferenceDayRecord>,
+  EventConferenceRooms: {
+    Name: 'text',
+    ShortName: 'text',
+    MapLink: 'text',
+  } satisfies ShapeOf<EventConferenceRoomRecord>,
+  EventConferenceTracks: { Name: 'text' } satisfies ShapeOf<EventConferenceTrackRecord>,
+  Images: {
+    Url: 'text',
+    ContentHashSha1: 'text',
+    Width: 'number',
+    Height: 'number',
+  } satisfies ShapeOf<ImageRecord>,
+  KnowledgeGroups: {
+    Name: 'text',
+    Description: 'text',
+    FontAwesomeIconName: 'text',
+    Order: 'number',
+  } satisfies ShapeOf<KnowledgeGroupRecord>,
   KnowledgeEntries: {
     KnowledgeGroupId: 'text',
     Title: 'text',
@@ -109,8 +189,13 @@ export const recordShapes: Readonly<Record<SyncResponseField, Shape>> = {
     ImageIds: 'texts!',
     Links: 'links',
     Order: 'number',
-  },
-  Maps: { Description: 'text', ImageId: 'text', Order: 'number', Entries: 'mapEntries!' },
+  } satisfies ShapeOf<KnowledgeEntryRecord>,
+  Maps: {
+    Description: 'text',
+    ImageId: 'text',
+    Order: 'number',
+    Entries: 'mapEntries!',
+  } satisfies ShapeOf<MapRecord>,
 };
 
 /** What one check found, by kind and member; never any record's content. */

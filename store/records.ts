@@ -3,6 +3,10 @@
  * member names. Members the app does not read are kept and written back to
  * storage unchanged, hence the open index signature on every record.
  *
+ * Each record's check sits in `recordShapes` (`./recordCheck`), bound to its type: a new member
+ * needs its check there, or the build fails. A member the check can drop (mistyped reads as
+ * absent) is optional here; only lists the check fills in are required.
+ *
  * Time members are ISO 8601 UTC texts; read them with `parseDefaultISO`.
  */
 
@@ -19,7 +23,7 @@ export type RecordMetadata = RecordPassthrough & {
 
 /** Records that carry the server's time of their last change. */
 export type ChangeTrackedRecord = RecordMetadata & {
-  LastChangeDateTimeUtc: string;
+  LastChangeDateTimeUtc?: string;
 };
 
 export type LinkFragmentType = 'WebExternal' | 'DealerDetail' | 'MapEntry' | 'EventConferenceRoom';
@@ -32,27 +36,27 @@ export type LinkFragment = RecordPassthrough & {
 };
 
 export type EventRecord = ChangeTrackedRecord & {
-  Title: string;
+  Title?: string;
   SubTitle?: string;
   Abstract?: string;
   Description?: string;
   /** Hosts separated by commas. */
   PanelHosts?: string;
   Tags?: string[];
-  StartDateTimeUtc: string;
-  EndDateTimeUtc: string;
+  StartDateTimeUtc?: string;
+  EndDateTimeUtc?: string;
   ConferenceDayId?: RecordId;
   ConferenceRoomId?: RecordId;
   ConferenceTrackId?: RecordId;
   PosterImageId?: RecordId;
   BannerImageId?: RecordId;
-  IsInternal: boolean;
-  IsAcceptingFeedback: boolean;
+  IsInternal?: boolean;
+  IsAcceptingFeedback?: boolean;
   MapLink?: string;
 };
 
 export type DealerRecord = ChangeTrackedRecord & {
-  DisplayNameOrAttendeeNickname: string;
+  DisplayNameOrAttendeeNickname?: string;
   DisplayName?: string;
   Categories?: string[];
   Keywords?: Record<string, string[]>;
@@ -60,13 +64,13 @@ export type DealerRecord = ChangeTrackedRecord & {
   AboutTheArtistText?: string;
   AboutTheArtText?: string;
   ArtPreviewCaption?: string;
-  AttendsOnThursday: boolean;
-  AttendsOnFriday: boolean;
-  AttendsOnSaturday: boolean;
+  AttendsOnThursday?: boolean;
+  AttendsOnFriday?: boolean;
+  AttendsOnSaturday?: boolean;
   ArtistImageId?: RecordId;
   ArtistThumbnailImageId?: RecordId;
   ArtPreviewImageId?: RecordId;
-  IsAfterDark: boolean;
+  IsAfterDark?: boolean;
   TelegramHandle?: string;
   TwitterHandle?: string;
   DiscordHandle?: string;
@@ -78,77 +82,83 @@ export type DealerRecord = ChangeTrackedRecord & {
 };
 
 export type EventConferenceDayRecord = RecordMetadata & {
-  Date: string;
-  Name: string;
+  Date?: string;
+  Name?: string;
 };
 
 export type EventConferenceRoomRecord = RecordMetadata & {
-  Name: string;
+  Name?: string;
   ShortName?: string;
   MapLink?: string;
 };
 
 export type EventConferenceTrackRecord = RecordMetadata & {
-  Name: string;
+  Name?: string;
 };
 
 export type ImageRecord = RecordMetadata & {
-  Url: string;
-  ContentHashSha1: string;
-  Width: number;
-  Height: number;
+  Url?: string;
+  ContentHashSha1?: string;
+  Width?: number;
+  Height?: number;
 };
 
 /** Never has `KnowledgeGroupId`: mixed lists tell groups and entries apart by it. */
 export type KnowledgeGroupRecord = RecordMetadata & {
-  Name: string;
+  Name?: string;
   Description?: string;
   FontAwesomeIconName?: string;
-  Order: number;
+  Order?: number;
 };
 
 export type KnowledgeEntryRecord = RecordMetadata & {
-  KnowledgeGroupId: RecordId;
-  Title: string;
-  Text: string;
+  KnowledgeGroupId?: RecordId;
+  Title?: string;
+  Text?: string;
   ImageIds: RecordId[];
   Links?: LinkFragment[];
-  Order: number;
+  Order?: number;
 };
 
 export type MapEntryRecord = RecordMetadata & {
-  X: number;
-  Y: number;
-  TapRadius: number;
+  X?: number;
+  Y?: number;
+  TapRadius?: number;
   Links: LinkFragment[];
 };
 
 export type MapRecord = RecordMetadata & {
-  Description: string;
-  ImageId: RecordId;
-  Order: number;
+  Description?: string;
+  ImageId?: RecordId;
+  Order?: number;
   Entries: MapEntryRecord[];
 };
 
 export type AnnouncementRecord = RecordMetadata & {
-  Title: string;
-  Content: string;
-  Author: string;
-  Area: string;
+  Title?: string;
+  Content?: string;
+  Author?: string;
+  Area?: string;
   ImageId?: RecordId;
-  ValidFromDateTimeUtc: string;
-  ValidUntilDateTimeUtc: string;
+  ValidFromDateTimeUtc?: string;
+  ValidUntilDateTimeUtc?: string;
 };
 
 /** Published registrations from `Sync` carry no `State` and count as accepted. */
 export type TableRegistrationRecord = RecordMetadata & {
-  DisplayName: string;
-  WebsiteUrl: string;
-  ShortDescription: string;
-  Location: string;
-  TelegramHandle: string;
-  ImageId: RecordId;
+  DisplayName?: string;
+  WebsiteUrl?: string;
+  ShortDescription?: string;
+  Location?: string;
+  TelegramHandle?: string;
+  ImageId?: RecordId;
 };
+
+/**
+ * A record with the named members known to be there, as the demo backend writes them and tests
+ * read them back; the app itself reads records only as checked.
+ */
+export type WithMembers<R, Present extends keyof R> = R & { [K in Present]-?: NonNullable<R[K]> };
 
 /** The changes of one entity store in a `Sync` answer. */
 export type SyncEntityChanges<T> = {

@@ -74,15 +74,15 @@ describe('generateConvention', () => {
     ]) {
       expect(tags).toContain(tag);
     }
-    const hours = (e: { StartDateTimeUtc: string; EndDateTimeUtc: string }) =>
-      (Date.parse(e.EndDateTimeUtc) - Date.parse(e.StartDateTimeUtc)) / 3_600_000;
+    const hours = (e: { StartDateTimeUtc?: string; EndDateTimeUtc?: string }) =>
+      (Date.parse(e.EndDateTimeUtc!) - Date.parse(e.StartDateTimeUtc!)) / 3_600_000;
     expect(data.Events.some((e) => hours(e) > 5)).toBe(true);
     // Across midnight on the convention's clock (UTC+2 in September).
     expect(
       data.Events.some(
         (e) =>
-          new Date(Date.parse(e.StartDateTimeUtc) + 2 * 3_600_000).getUTCDate() !==
-          new Date(Date.parse(e.EndDateTimeUtc) + 2 * 3_600_000).getUTCDate(),
+          new Date(Date.parse(e.StartDateTimeUtc!) + 2 * 3_600_000).getUTCDate() !==
+          new Date(Date.parse(e.EndDateTimeUtc!) + 2 * 3_600_000).getUTCDate(),
       ),
     ).toBe(true);
     expect(data.Events.some((e) => e.IsInternal)).toBe(true);
@@ -96,7 +96,9 @@ describe('generateConvention', () => {
     expect(afterDark).toBeGreaterThan(0.1);
     expect(afterDark).toBeLessThan(0.3);
     expect(
-      data.Announcements.some((a) => a.Title.endsWith('[...]') && a.Content.startsWith(a.Title.slice(0, -5))),
+      data.Announcements.some(
+        (a) => a.Title?.endsWith('[...]') && a.Content?.startsWith(a.Title.slice(0, -5)),
+      ),
     ).toBe(true);
     expect(data.KnowledgeGroups.some((g) => g.FontAwesomeIconName === undefined)).toBe(true);
   });

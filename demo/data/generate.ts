@@ -751,7 +751,7 @@ function generateEvents(
     if (chance(0.08)) tags.push('mask_required');
     addEvent({ day, start, duration, title, room, track: tracks[TRACKS.indexOf(trackInfo)], tags });
   }
-  events.sort((a, b) => a.StartDateTimeUtc.localeCompare(b.StartDateTimeUtc));
+  events.sort((a, b) => (a.StartDateTimeUtc ?? '').localeCompare(b.StartDateTimeUtc ?? ''));
 
   return events;
 }
@@ -834,8 +834,8 @@ function generateAnnouncements(
     const content = `${f.lorem.sentence()} ${f.lorem.paragraph()}\n\n${f.lorem.sentences(2)}`;
     let title = pick(ANNOUNCEMENT_TITLES[area])
       .replace('{minutes}', String(f.number.int({ min: 10, max: 45 })))
-      .replace('{event}', pick(events).Title)
-      .replace('{room}', pick(rooms).Name)
+      .replace('{event}', pick(events).Title ?? '')
+      .replace('{room}', pick(rooms).Name ?? '')
       .replace('{colour}', f.color.human());
     // One title is the start of its content, cut off as the backend does for long first lines.
     const truncated = i === 3;

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ImageRecord, TableRegistrationRecord } from '@/store/records';
+import type { ImageRecord, TableRegistrationRecord, WithMembers } from '@/store/records';
 
 import '../context';
 import { requireUserHook, type DemoAccount } from '../identity';
@@ -14,9 +14,9 @@ import {
   MAX_PICTURE_BYTES,
   MAX_TEXT_BYTES,
   readRegistrationRequest,
-  refuse,
   type RegistrationFields,
 } from './artistsAlleyRequest';
+import { refuse, userOf } from './refusals';
 
 type State = 'Pending' | 'Accepted' | 'Published' | 'Rejected' | 'CheckedOut';
 
@@ -46,11 +46,6 @@ const isCheckedIn = (account: DemoAccount) => account.roles.includes('AttendeeCh
 const isPublic = (registration: Registration) =>
   registration.State === 'Accepted' || registration.State === 'Published';
 
-function userOf(request: FastifyRequest): DemoAccount {
-  // Set by `requireUserHook`, which answers 401 before a handler runs without it.
-  return request.demoUser!;
-}
-
 function requireModerator(request: FastifyRequest): DemoAccount {
   const user = userOf(request);
   if (!isModerator(user)) refuse(403, "Only artists' alley moderators and administrators may do this");
@@ -75,7 +70,10 @@ class ArtistsAlleyStore {
    * the generated data already publishes; the others use the pictures of generated ones.
    */
   private seed(): void {
-    const generated = this.state.syncAnswer().TableRegistrations.ChangedEntities as TableRegistrationRecord[];
+    const generated = this.state.syncAnswer().TableRegistrations.ChangedEntities as WithMembers<
+      TableRegistrationRecord,
+      'DisplayName' | 'WebsiteUrl' | 'ShortDescription' | 'Location' | 'TelegramHandle' | 'ImageId'
+    >[];
     const at = this.now() - 60 * 60 * 1000;
     const owner = (n: number) => ({
       OwnerSub: `seeded-artist-${n}`,

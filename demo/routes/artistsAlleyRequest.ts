@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { DemoRequestError } from '../state';
 import { decodesWhole, pictureShape, storedPicture } from './artistsAlleyPictures';
+import { refuse } from './refusals';
 
 const TEXT_PARTS = ['DisplayName', 'WebsiteUrl', 'ShortDescription', 'Location', 'TelegramHandle'] as const;
 const PICTURE_PART = 'requestImageFile';
@@ -16,10 +17,6 @@ const MAX_PICTURE_SIDE = 8192;
 export const MAX_PICTURE_PIXELS = 40_000_000;
 
 export type RegistrationFields = Record<(typeof TEXT_PARTS)[number], string>;
-
-export function refuse(status: number, message: string): never {
-  throw new DemoRequestError(status, message);
-}
 
 const plausibleHandle = /^(@?[A-Za-z0-9_]{5,64})?$/;
 

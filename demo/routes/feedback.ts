@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import '../context';
-import { requireUserHook, type DemoAccount } from '../identity';
+import { requireUserHook } from '../identity';
 import { API_PREFIX, CONTROL_PREFIX } from '../paths';
-import { DemoRequestError } from '../state';
+import { refuse, userOf } from './refusals';
 
 const PATH = `${API_PREFIX}/EventFeedback`;
 
@@ -36,15 +36,6 @@ const feedbackBody = z.strictObject(
         : 'The body must be a JSON object',
   },
 );
-
-function refuse(status: number, message: string): never {
-  throw new DemoRequestError(status, message);
-}
-
-function userOf(request: FastifyRequest): DemoAccount {
-  // Set by `requireUserHook`, which answers 401 before a handler runs without it.
-  return request.demoUser!;
-}
 
 /**
  * `EventFeedback`: attendees rate an event that takes feedback; 204 on success. With the control interface,

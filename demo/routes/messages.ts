@@ -6,7 +6,7 @@ import { z } from 'zod';
 import '../context';
 import { requireUserHook, type DemoAccount } from '../identity';
 import { API_PREFIX, CONTROL_PREFIX } from '../paths';
-import { DemoRequestError } from '../state';
+import { refuse, userOf } from './refusals';
 import { seedInbox, type DemoPrivateMessage } from './messagesData';
 
 const PREFIX = `${API_PREFIX}/Communication/PrivateMessages`;
@@ -45,15 +45,6 @@ const sendBody = z.strictObject(
         : 'The body must be a JSON object',
   },
 );
-
-function refuse(status: number, message: string): never {
-  throw new DemoRequestError(status, message);
-}
-
-function userOf(request: FastifyRequest): DemoAccount {
-  // Set by `requireUserHook`, which answers 401 before a handler runs without it.
-  return request.demoUser!;
-}
 
 /** Every account's inbox, seeded from the demo's seed, newest first. */
 class MessageStore {

@@ -23,7 +23,7 @@ function cardTitle(item: ArtistsAlleyRecord): string {
   if ('OwnerUsername' in item && item.OwnerUsername !== undefined) {
     return `${item.OwnerUsername} (${item.OwnerRegSysId ?? ''}) — ${item.DisplayName}`;
   }
-  return item.DisplayName;
+  return item.DisplayName ?? '';
 }
 
 /** One registration in a list: the table number over its picture, the state's strip, name and offer. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/localisation';
+import { useTranslation, type TranslationKey } from '@/localisation';
 import { Button } from '@/ui/widgets/Button';
 import { Label } from '@/ui/widgets/Label';
 
@@ -8,7 +8,7 @@ import { ArtistsAlleyPicture } from './ArtistsAlleyPicture';
 import { LabelledValue } from './LabelledValue';
 import type { ArtistsAlleyItem } from './records';
 
-const explanationKeys: Record<string, string> = {
+const explanationKeys: Readonly<Record<string, TranslationKey<'ArtistsAlley'>>> = {
   Pending: 'explanation_status_pending',
   Rejected: 'explanation_status_rejected',
   Accepted: 'explanation_status_accepted',

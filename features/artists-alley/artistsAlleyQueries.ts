@@ -1,9 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
-
-import { useAuthContext } from '@/identity/AuthProvider';
-import { subjectOf } from '@/identity/idData';
-import { invalidateUserQueries, userQueryKey } from '@/identity/queryKeys';
+import { userQueryKey } from '@/identity/queryKeys';
+import { useUserMutation } from '@/identity/useUserMutation';
 import { useUserQuery } from '@/identity/useUserQuery';
 
 import type { ArtistsAlleyReviewState, TableRegistrationRequest } from './records';
@@ -63,28 +59,6 @@ export function useArtistsAlleyOwnRegistrationQuery() {
   });
 }
 
-/**
- * A mutation with the token held when it runs (through the request gate); on success every artists' alley answer of the user is marked
- * stale, and the shown ones fetch again. Failures go to the caller only.
- */
-function useArtistsAlleyMutation<Variables, Result>(
-  request: (accessToken: string | null, variables: Variables) => Promise<Result>,
-) {
-  const client = useQueryClient();
-  const { idData, authorized } = useAuthContext();
-  const subject = subjectOf(idData);
-  const mutationFn = useCallback(
-    (variables: Variables) => authorized(subject, (token) => request(token, variables)),
-    [request, authorized, subject],
-  );
-  return useMutation({
-    mutationFn,
-    onSuccess: () => {
-      void invalidateUserQueries(client, subject, artistsAlleyResource);
-    },
-  });
-}
-
 const putStatus = (token: string | null, variables: { id: string; status: ArtistsAlleyReviewState }) =>
   putArtistsAlleyItemStatus(token, variables);
 const deleteItem = (token: string | null, id: string) => deleteArtistsAlleyItem(token, id);
@@ -93,17 +67,17 @@ const postRequest = (token: string | null, request: TableRegistrationRequest) =>
 const checkOut = (token: string | null) => deleteArtistsAlleyOwnRegistration(token);
 
 export function useArtistsAlleyItemStatusMutation() {
-  return useArtistsAlleyMutation(putStatus);
+  return useUserMutation(artistsAlleyResource, putStatus);
 }
 
 export function useArtistsAlleyItemDeleteMutation() {
-  return useArtistsAlleyMutation(deleteItem);
+  return useUserMutation(artistsAlleyResource, deleteItem);
 }
 
 export function useArtistsAlleyTableRegistrationRequestMutation() {
-  return useArtistsAlleyMutation(postRequest);
+  return useUserMutation(artistsAlleyResource, postRequest);
 }
 
 export function useArtistsAlleyCheckOutMutation() {
-  return useArtistsAlleyMutation<void, Response>(checkOut);
+  return useUserMutation<void, Response>(artistsAlleyResource, checkOut);
 }

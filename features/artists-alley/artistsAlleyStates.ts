@@ -1,5 +1,4 @@
-import type { TFunction } from 'i18next';
-
+import { keyFromData, type NamespaceT } from '@/localisation/types';
 import type { ExtendedTableRegistrationRecord } from '@/store/derived/imageField';
 import type { ThemeColor } from '@/ui/theme/themes';
 import type { IconName } from '@/ui/widgets/Icon';
@@ -59,8 +58,14 @@ const sectionIcons: Readonly<Record<string, IconName>> = {
 };
 
 /** The section header of a state: its title is the translation of the state's name. */
-export function artistsAlleySectionForState(t: (key: string) => string, state: string): SectionHeader {
-  return { title: t(state), icon: sectionIcons[state] ?? 'notebook' };
+export function artistsAlleySectionForState(
+  t: NamespaceT<'ArtistsAlley', 'list'>,
+  state: string,
+): SectionHeader {
+  return {
+    title: t(keyFromData<'ArtistsAlley', 'list'>('ArtistsAlley', state)),
+    icon: sectionIcons[state] ?? 'notebook',
+  };
 }
 
 const moderationOrder = ['Pending', 'Accepted', 'Published', 'Rejected'] as const;
@@ -71,7 +76,7 @@ const moderationOrder = ['Pending', 'Accepted', 'Published', 'Rejected'] as cons
  */
 export function moderationListItems(
   items: readonly ArtistsAlleyItem[] | undefined,
-  t: TFunction | ((key: string) => string),
+  t: NamespaceT<'ArtistsAlley', 'list'>,
 ): ArtistsAlleyListItem[] {
   if (!items) return [];
   const buckets = new Map<string, ArtistsAlleyItem[]>(moderationOrder.map((state) => [state, []]));
@@ -82,6 +87,6 @@ export function moderationListItems(
   return moderationOrder.flatMap((state) => {
     const bucket = buckets.get(state)!;
     if (bucket.length === 0) return [];
-    return [artistsAlleySectionForState(t as (key: string) => string, state), ...bucket];
+    return [artistsAlleySectionForState(t, state), ...bucket];
   });
 }

@@ -9,20 +9,6 @@ export type ArtistsAlleyState = 'Pending' | 'Accepted' | 'Published' | 'Rejected
 /** The states that a moderator sets; the backend moves registrations into the others. */
 export type ArtistsAlleyReviewState = 'Accepted' | 'Rejected';
 
-/** A table registration as the `ArtistsAlley` endpoints return it. */
-export type ArtistsAlleyItem = {
-  Id: string;
-  DisplayName: string;
-  WebsiteUrl: string;
-  ShortDescription: string;
-  Location: string;
-  TelegramHandle: string;
-  Image?: ImageRecord;
-  State?: string;
-  OwnerUsername?: string;
-  OwnerRegSysId?: string | number;
-};
-
 /** What the registration form hands to the upload. */
 export type TableRegistrationRequest = {
   displayName: string;
@@ -42,7 +28,7 @@ const image = z.looseObject({
   ContentHashSha1: z.string().catch(''),
   Width: z.number().catch(0),
   Height: z.number().catch(0),
-});
+}) satisfies z.ZodType<ImageRecord>;
 
 // Texts that are missing or of another type read as empty; a picture without an address reads as none.
 const item = z.looseObject({
@@ -58,6 +44,9 @@ const item = z.looseObject({
   OwnerRegSysId: z.union([z.string(), z.number()]).optional().catch(undefined),
 });
 
+/** A table registration as the `ArtistsAlley` endpoints return it. */
+export type ArtistsAlleyItem = z.infer<typeof item>;
+
 function badData(what: string): RequestError {
   return new RequestError('bad-data', `The artists' alley ${what} answer is not readable`);
 }
@@ -66,7 +55,7 @@ function badData(what: string): RequestError {
 export function readArtistsAlleyItem(answer: unknown): ArtistsAlleyItem {
   const parsed = item.safeParse(answer);
   if (!parsed.success) throw badData('registration');
-  return parsed.data as ArtistsAlleyItem;
+  return parsed.data;
 }
 
 /** A list answer; unreadable elements are left out, so one odd record does not hide the others. */
@@ -74,6 +63,6 @@ export function readArtistsAlleyList(answer: unknown): ArtistsAlleyItem[] {
   if (!Array.isArray(answer)) throw badData('list');
   return answer.flatMap((element) => {
     const parsed = item.safeParse(element);
-    return parsed.success ? [parsed.data as ArtistsAlleyItem] : [];
+    return parsed.success ? [parsed.data] : [];
   });
 }

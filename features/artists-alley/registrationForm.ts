@@ -1,3 +1,4 @@
+import { keyFromData, type TranslationKey } from '@/localisation/types';
 import { z } from 'zod';
 
 import type { ArtistsAlleyLocalData } from '@/store/schema';
@@ -53,9 +54,12 @@ export function errorCode(type: string): string {
 /**
  * The translation keys of a field's error, most specific first: `<field>_<code>`, then the code's own text.
  */
-export function errorKeys(field: string, type: string): [string, string] {
+export function errorKeys(field: string, type: string): TranslationKey<'ArtistsAlley'>[] {
   const code = errorCode(type);
-  return [`errors.${field}_${code}`, `errors.${code}`];
+  return [
+    keyFromData('ArtistsAlley', `errors.${field}_${code}`),
+    keyFromData('ArtistsAlley', `errors.${code}`),
+  ];
 }
 
 /**

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/localisation';
+import { useTranslation, type NamespaceT } from '@/localisation';
 import type { ExtendedDealerRecord } from '@/store/derived/dealers';
 import { defaultAvatar } from '@/ui/content/Avatar';
 import { useThemeBackground, useThemeColorValue } from '@/ui/theme/themeHooks';
@@ -27,7 +27,7 @@ export type DealerCardProps = {
 
 /** The label of a dealer card: the parts that apply, joined by ", ". */
 export function dealerCardLabel(
-  t: (key: string, options?: Record<string, unknown>) => string,
+  t: NamespaceT<'Dealers'>,
   { details, present, offDays }: DealerInstance,
 ): string {
   const categories = dealerCategoriesText(details);

@@ -38,7 +38,7 @@ export function DayView({ day }: DayViewProps) {
           {day.Name}
         </Label>
         <Label type="lead" variant="middle">
-          {day.Date.split('T')[0]}
+          {day.Date?.split('T')[0]}
         </Label>
       </View>
     ),

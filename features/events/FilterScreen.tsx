@@ -24,7 +24,7 @@ import { useShowInternalEvents } from './useShowInternalEvents';
 type Kind = keyof EventFilterCriteria;
 
 const recordKey = (record: { Id: string }) => record.Id;
-const recordLabel = (record: { Name: string }) => record.Name;
+const recordLabel = (record: { Name?: string }) => record.Name ?? '';
 const hostKey = (host: string) => host;
 
 function CriterionButton({

@@ -76,8 +76,8 @@ describe('a day of 700 event cards', () => {
     const favourite = makeEvent({
       Id: 'e5',
       Title: 'Event 5',
-      start: day[5].StartDateTimeUtc,
-      end: day[5].EndDateTimeUtc,
+      start: day[5].StartDateTimeUtc!,
+      end: day[5].EndDateTimeUtc!,
       favorite: true,
     });
     const changed = day.map((event) => (event.Id === 'e5' ? favourite : event));

@@ -1,4 +1,6 @@
+import type { NamespaceT } from '@/localisation';
 import type { IconName } from '@/ui/widgets/Icon';
+import type { PartOfDay } from '@/store/derived/events';
 
 import { formatWeekdayInConventionTimezone, type EventInstance } from './eventTiming';
 
@@ -19,7 +21,7 @@ export function isEventInstance(item: EventListItem): item is EventInstance {
 }
 
 /** A translation lookup of the `Events` namespace. */
-export type EventsT = (key: string, options?: Record<string, unknown>) => string;
+export type EventsT = NamespaceT<'Events'>;
 
 const partOfDayIcons: Readonly<Record<string, IconName>> = {
   morning: 'weather-sunset-up',
@@ -30,7 +32,7 @@ const partOfDayIcons: Readonly<Record<string, IconName>> = {
 };
 
 /** The header of a part of the day, or of the long-running events ("long_running"). */
-export function eventSectionForPartOfDay(t: EventsT, partOfDay: string): SectionHeader {
+export function eventSectionForPartOfDay(t: EventsT, partOfDay: PartOfDay | 'long_running'): SectionHeader {
   return {
     key: `section:${partOfDay}`,
     title: t(partOfDay),
@@ -41,7 +43,7 @@ export function eventSectionForPartOfDay(t: EventsT, partOfDay: string): Section
 }
 
 /** The header of a conference day, titled with its full English weekday. */
-export function eventSectionForDate(_t: EventsT, date: string): SectionHeader {
+export function eventSectionForDate(_t: EventsT, date: string | undefined): SectionHeader {
   return { key: `date:${date}`, title: formatWeekdayInConventionTimezone(date), icon: 'calendar-outline' };
 }
 

@@ -107,7 +107,7 @@ export function hasEnded(event: ExtendedEventRecord, now: Date): boolean {
 }
 
 /** Full English weekday of a server date text on the convention's clock, e.g. "Wednesday". */
-export function formatWeekdayInConventionTimezone(date: string): string {
+export function formatWeekdayInConventionTimezone(date: string | undefined): string {
   return weekdayLong[parseConventionWallClock(date).getUTCDay()] ?? '';
 }
 

@@ -43,7 +43,7 @@ export function filterEvents(
 }
 
 /** Internal events are dropped only while the setting is exactly false. */
-export function dropInternal<T extends { IsInternal: boolean }>(
+export function dropInternal<T extends { IsInternal?: boolean }>(
   events: readonly T[],
   showInternalEvents: boolean,
 ): readonly T[] {

@@ -278,7 +278,7 @@ export function withEventReminderLock<T>(eventId: RecordId, task: () => Promise<
   return run;
 }
 
-export type RescheduledEvent = ReminderEvent & { LastChangeDateTimeUtc: string };
+export type RescheduledEvent = ReminderEvent;
 
 /** What a run decided per record: its replacement, or null to drop it. Records it left alone are absent. */
 export type ReschedulingDecisions = Map<EventReminderRecord, EventReminderRecord | null>;

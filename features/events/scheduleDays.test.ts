@@ -13,7 +13,7 @@ describe.each(['Europe/Berlin', 'America/New_York', 'Asia/Tokyo', 'Asia/Kolkata'
   (zone) => {
     it('titles the tabs with the conference weekdays', () => {
       inZone(zone, () => {
-        const fresh = days.map((day) => makeDay(day.Id, day.Date));
+        const fresh = days.map((day) => makeDay(day.Id, day.Date!));
         expect(fresh.map(dayTabTitle)).toEqual(['Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
       });
     });
@@ -28,7 +28,7 @@ describe.each(['Europe/Berlin', 'America/New_York', 'Asia/Tokyo', 'Asia/Kolkata'
       ['a day after', [7, 9, 0], 'day-1'],
     ])('opens on %s', (_name, [date, hour, minute], route) => {
       inZone(zone, () => {
-        const fresh = days.map((day) => makeDay(day.Id, day.Date));
+        const fresh = days.map((day) => makeDay(day.Id, day.Date!));
         expect(getInitialRoute(fresh, berlin(date, hour, minute))).toBe(route);
       });
     });

@@ -10,7 +10,7 @@ export function eventShareUrl(event: Pick<EventRecord, 'Id'>): string {
 
 export function eventShareContent(event: Pick<EventRecord, 'Id' | 'Title'>): ShareContent {
   const url = eventShareUrl(event);
-  return { title: event.Title, url, message: `Check out ${event.Title} on ${conAbbr}!\n${url}` };
+  return { title: event.Title ?? '', url, message: `Check out ${event.Title} on ${conAbbr}!\n${url}` };
 }
 
 /**

@@ -109,7 +109,7 @@ describe('reminders without exact alarms', () => {
     await act(() => result.current.reminders.createReminder(event));
     expect(result.current.exactAlarms).toBe('refused');
     expect(notificationsMemory.scheduled).toEqual([
-      expect.objectContaining({ date: Date.parse(event.StartDateTimeUtc) - minutes(30) }),
+      expect.objectContaining({ date: Date.parse(event.StartDateTimeUtc!) - minutes(30) }),
     ]);
     expect(stored()).toEqual([expect.objectContaining({ recordId: event.Id, identifier: 'memory-1' })]);
   });

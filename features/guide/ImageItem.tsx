@@ -26,7 +26,7 @@ export function ImageItem({ id }: { id: string }) {
       <Header
         secondaryIcon={platformShareIcon}
         secondaryPress={() => {
-          if (image && title) void share(image.Url, title);
+          if (image?.Url && title) void share(image.Url, title);
         }}
         secondaryAccessibilityLabel={t('share')}
       >

@@ -48,7 +48,7 @@ export function KbSectionedList({
         <KbEntryCard entry={item} onPress={onPress} containerStyle={styles.inset} />
       ) : (
         <KbSection
-          title={item.Name}
+          title={item.Name ?? ''}
           subtitle={item.Description}
           icon={groupIconName(item.FontAwesomeIconName)}
           style={styles.headerInset}

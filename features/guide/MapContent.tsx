@@ -49,11 +49,14 @@ export function MapContent({ map, entry }: MapContentProps) {
   // Brings the entry to the middle of the view, on the next frame once the view is laid out.
   useEffect(() => {
     if (!entry || !size || measuredKey !== viewKey) return;
+    const { X, Y } = entry;
+    // An entry without its place has nowhere to move to.
+    if (X === undefined || Y === undefined) return;
     const frame = requestAnimationFrame(() => {
       const view = zoomRef.current;
       if (!view) return;
       const report = view._getZoomableViewEventObject();
-      const target = centredOffset(entry, size, report);
+      const target = centredOffset({ X, Y }, size, report);
       view.moveBy(
         (report.offsetX - target.x) * report.zoomLevel,
         (report.offsetY - target.y) * report.zoomLevel,

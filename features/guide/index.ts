@@ -1,5 +1,4 @@
 // What other areas use of the guide: the article card and its handler (global search).
 export { KbEntryCard, type KbEntryCardProps } from './KbEntryCard';
 export { useKbEntryCardInteractions } from './useKbEntryCardInteractions';
-export { FaSection, type FaSectionProps } from './FaSection';
 export { minZoomFor } from './zoom';

@@ -1,3 +1,4 @@
+import type { NamespaceT } from '@/localisation';
 import type { ExtendedKnowledgeEntryRecord } from '@/store/derived/knowledgeEntries';
 import type { KnowledgeGroupRecord, RecordId } from '@/store/records';
 
@@ -14,9 +15,12 @@ export type EntriesByGroup = ReadonlyMap<RecordId, readonly ExtendedKnowledgeEnt
 export function entriesByGroupOf(entries: readonly ExtendedKnowledgeEntryRecord[]): EntriesByGroup {
   const byGroup = new Map<RecordId, ExtendedKnowledgeEntryRecord[]>();
   for (const entry of entries) {
-    const list = byGroup.get(entry.KnowledgeGroupId);
+    const group = entry.KnowledgeGroupId;
+    // No group lists an entry without one.
+    if (group === undefined) continue;
+    const list = byGroup.get(group);
     if (list) list.push(entry);
-    else byGroup.set(entry.KnowledgeGroupId, [entry]);
+    else byGroup.set(group, [entry]);
   }
   return byGroup;
 }
@@ -60,7 +64,7 @@ export function kbListWithSearch(
   return items;
 }
 
-type KbT = (key: string, options?: Record<string, unknown>) => string;
+type KbT = NamespaceT<'KnowledgeGroups'>;
 
 /** What the screen reader hears about a search; empty while there is no search or no result yet. */
 export function kbSearchMessage(t: KbT, query: string, shown: readonly KbListItem[] | null): string {

@@ -36,6 +36,8 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
 
 /** Whether the entry's tap circle reaches into the rectangle; touching its edge is not enough. */
 export function entryInView(entry: Pick<MapEntryRecord, 'X' | 'Y' | 'TapRadius'>, rect: Rect): boolean {
+  // An entry without its place has no circle to reach anything.
+  if (entry.X === undefined || entry.Y === undefined || entry.TapRadius === undefined) return false;
   const dx = clamp(entry.X, rect.left, rect.right) - entry.X;
   const dy = clamp(entry.Y, rect.top, rect.bottom) - entry.Y;
   return dx * dx + dy * dy < entry.TapRadius * entry.TapRadius;

@@ -1,3 +1,4 @@
+import type { NamespaceT } from '@/localisation';
 import type { Locale } from 'date-fns';
 import { formatDistance } from 'date-fns/formatDistance';
 import { formatInTimeZone } from 'date-fns-tz';
@@ -6,7 +7,7 @@ import { conName, conTimeZone } from '@/configuration';
 import type { EventConferenceDayRecord } from '@/store/records';
 import { parseDefaultISO } from '@/store/time';
 
-export type CountdownT = (key: string, options?: Record<string, unknown>) => string;
+export type CountdownT = NamespaceT<'Countdown'>;
 
 /** The calendar day of an instant on the convention's clock; null for an unreadable time. */
 function conventionDay(moment: Date): string | null {
@@ -27,7 +28,7 @@ export function countdownTitle(
   const today = conventionDay(now);
   const current =
     today === null ? undefined : days.find((day) => conventionDay(parseDefaultISO(day.Date)) === today);
-  if (current) return current.Name;
+  if (current) return current.Name ?? '';
 
   const first = days.length > 0 ? parseDefaultISO(days[0].Date) : undefined;
   if (first && now.getTime() < first.getTime())

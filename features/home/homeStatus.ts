@@ -1,6 +1,7 @@
+import type { NamespaceT } from '@/localisation';
 import type { GlobalSearchItem } from '@/store/collections';
 
-export type HomeT = (key: string, options?: Record<string, unknown>) => string;
+export type HomeT = NamespaceT<'Home'>;
 
 /** "s" unless exactly one. */
 export const pluralS = (count: number) => (count === 1 ? '' : 's');
@@ -8,7 +9,7 @@ export const pluralS = (count: number) => (count === 1 ? '' : 's');
 /** The screen-reader status of the home tab; the first rule that applies. */
 export function homeStatusText(
   tHome: HomeT,
-  tAccessibility: HomeT,
+  tAccessibility: NamespaceT<'Accessibility'>,
   {
     isSynchronizing,
     query,

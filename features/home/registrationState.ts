@@ -1,9 +1,10 @@
+import type { NamespaceT } from '@/localisation';
 import { formatDistance } from 'date-fns/formatDistance';
 
 import { useCacheSelector } from '@/store/CacheProvider';
 import { parseDefaultISO } from '@/store/time';
 
-export type RegistrationT = (key: string, options?: Record<string, unknown>) => string;
+export type RegistrationT = NamespaceT<'Registration'>;
 
 export type RegistrationInputs = {
   now: Date;

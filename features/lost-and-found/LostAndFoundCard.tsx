@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/localisation';
+import { keyFromData, useTranslation } from '@/localisation';
 import { Card } from '@/ui/widgets/Card';
 import { cardName } from '@/ui/widgets/cardName';
 import { headingProps } from '@/ui/widgets/headingProps';
@@ -23,7 +23,7 @@ export function LostAndFoundCard({ item, onPress, containerStyle }: LostAndFound
   const { t } = useTranslation('LostAndFound');
   const picture = pictureOf(item);
   const date = reportedDate(item);
-  const status = t(`status.${item.Status}`);
+  const status = t(keyFromData('LostAndFound', `status.${item.Status}`));
   return (
     <Card
       containerStyle={containerStyle}

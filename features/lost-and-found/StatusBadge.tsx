@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/localisation';
+import { keyFromData, useTranslation } from '@/localisation';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { Label } from '@/ui/widgets/Label';
 
@@ -10,7 +10,7 @@ import { statusColor } from './itemPresentation';
 export function StatusBadge({ status }: { status: string }) {
   const { t } = useTranslation('LostAndFound');
   const background = useThemeBackground(statusColor(status));
-  const text = t(`status.${status}`);
+  const text = t(keyFromData('LostAndFound', `status.${status}`));
   return (
     <View
       style={[styles.badge, background]}

@@ -1,9 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { useAuthContext } from '@/identity/AuthProvider';
-import { subjectOf } from '@/identity/idData';
-import { invalidateUserQueries, userQueryKey } from '@/identity/queryKeys';
+import { userQueryKey } from '@/identity/queryKeys';
+import { useUserMutation } from '@/identity/useUserMutation';
 import { useUserQuery } from '@/identity/useUserQuery';
 
 import type { PrivateMessage, PrivateMessageSendRequest } from './records';
@@ -38,35 +36,16 @@ export function useCommunicationsItemQuery(id: string) {
   return { ...query, data: item };
 }
 
-/** A mutation with the token held when it runs (through the request gate); success marks the message list stale, so shown lists refetch. */
-function useCommunicationsMutation<Variables, Result>(
-  request: (accessToken: string | null, variables: Variables) => Promise<Result>,
-) {
-  const client = useQueryClient();
-  const { idData, authorized } = useAuthContext();
-  const subject = subjectOf(idData);
-  const mutationFn = useCallback(
-    (variables: Variables) => authorized(subject, (token) => request(token, variables)),
-    [request, authorized, subject],
-  );
-  return useMutation({
-    mutationFn,
-    onSuccess: () => {
-      void invalidateUserQueries(client, subject, communicationsResource);
-    },
-  });
-}
-
 const markRead = (token: string | null, id: string) => postCommunicationsMarkRead(token, id);
 const send = (token: string | null, request: PrivateMessageSendRequest) =>
   postCommunicationsSend(token, request);
 
 /** Run with a message's `Id`: reports it as read. */
 export function useCommunicationsMarkReadMutation() {
-  return useCommunicationsMutation(markRead);
+  return useUserMutation(communicationsResource, markRead);
 }
 
 /** Run with a send request; pending while the request runs. */
 export function useCommunicationsSendMutation() {
-  return useCommunicationsMutation(send);
+  return useUserMutation(communicationsResource, send);
 }

@@ -2,21 +2,6 @@ import { z } from 'zod';
 
 import { RequestError } from '@/platform/http';
 
-/** A private message of the signed-in user, as the backend sends it; times are ISO 8601 UTC texts. */
-export type PrivateMessage = {
-  Id: string;
-  Subject: string;
-  /** May be empty, null or missing. */
-  AuthorName?: string | null;
-  /** Markdown. */
-  Message: string;
-  SentDateTimeUtc?: string | null;
-  CreatedDateTimeUtc?: string | null;
-  ReceivedDateTimeUtc?: string | null;
-  /** Null while unread; a missing field counts as read. */
-  ReadDateTimeUtc?: string | null;
-};
-
 export type PrivateMessageSendKind = 'byRegistrationId' | 'byIdentityId';
 
 /** What the compose form hands to the send operation. */
@@ -38,13 +23,19 @@ const time = z.string().nullable().optional().catch(undefined);
 const message = z.looseObject({
   Id: z.string().min(1),
   Subject: text,
+  /** May be empty, null or missing. */
   AuthorName: z.string().nullable().optional().catch(undefined),
+  /** Markdown. */
   Message: text,
   SentDateTimeUtc: time,
   CreatedDateTimeUtc: time,
   ReceivedDateTimeUtc: time,
+  /** Null while unread; a missing field counts as read. */
   ReadDateTimeUtc: time,
 });
+
+/** A private message of the signed-in user, as the backend sends it; times are ISO 8601 UTC texts. */
+export type PrivateMessage = z.infer<typeof message>;
 
 /** The list answer; elements without an `Id` are left out, anything but a list is bad data. */
 export function readPrivateMessages(answer: unknown): PrivateMessage[] {

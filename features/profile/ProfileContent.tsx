@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageStyle } from 'react-native';
 import { authSettingsUrl, conName } from '@/configuration';
 import type { UserClaims, UserSelf } from '@/identity/UserProvider';
 import { useAuthContext } from '@/identity/AuthProvider';
-import { useTranslation } from '@/localisation';
+import { keyFromData, useTranslation } from '@/localisation';
 import { captureException } from '@/platform/errorReporter';
 import { openUrl } from '@/platform/openUrl';
 import { defaultAvatar } from '@/ui/content/Avatar';
@@ -121,7 +121,7 @@ export function ProfileContent({ claims, user, parentPad = 0 }: ProfileContentPr
             key={registration.Id}
             background="secondary"
             type="bold"
-            text={`${t('registration_nr')} ${registration.Id} | ${t(`status_names.${registration.Status}`)}`}
+            text={`${t('registration_nr')} ${registration.Id} | ${t(keyFromData('Profile', `status_names.${registration.Status}`))}`}
           />
         ))}
       </Row>

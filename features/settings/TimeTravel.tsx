@@ -25,7 +25,7 @@ export function TimeTravel() {
   const offset = storedOffset(settings);
 
   const setOffset = (next: number) => updateSettings((latest) => ({ ...latest, timeTravelOffset: next }));
-  const jump = (date: string, shiftDays = 0) => {
+  const jump = (date: string | undefined, shiftDays = 0) => {
     const next = jumpOffset(date, new Date(), shiftDays);
     if (next !== null) setOffset(next);
   };

@@ -6,14 +6,16 @@ import { Section } from '@/ui/widgets/Section';
 import { SettingContainer } from './SettingContainer';
 
 /** The home notices, in the order of their buttons, with the stem of their button texts. */
-const notices: readonly { key: WarningKey; text: string }[] = [
+type NoticeStem = 'registration_countdown' | 'device_warnings' | 'language_warnings' | 'time_zone_warnings';
+
+const notices: readonly { key: WarningKey; text: NoticeStem }[] = [
   { key: 'registrationCountdownHidden', text: 'registration_countdown' },
   { key: 'deviceWarningsHidden', text: 'device_warnings' },
   { key: 'languageWarningsHidden', text: 'language_warnings' },
   { key: 'timeZoneWarningsHidden', text: 'time_zone_warnings' },
 ];
 
-function WarningButton({ warning, text }: { warning: WarningKey; text: string }) {
+function WarningButton({ warning, text }: { warning: WarningKey; text: NoticeStem }) {
   const { t } = useTranslation('Settings');
   const { isHidden, showWarning, hideWarning } = useWarningState(warning);
   return isHidden ? (

@@ -39,7 +39,7 @@ export function formatDeviceTime(moment: Date, deviceZone: string = deviceTimeZo
  * every device. A day stored as midnight UTC is still that day for a device west of UTC. Null for an
  * unreadable date.
  */
-export function jumpOffset(dayDate: string, now: Date, shiftDays = 0): number | null {
+export function jumpOffset(dayDate: string | undefined, now: Date, shiftDays = 0): number | null {
   const day = toConventionWallClock(parseDefaultISO(dayDate));
   if (Number.isNaN(day.getTime())) return null;
   // Calendar arithmetic on the UTC scale, where no day is longer or shorter than another.

@@ -107,7 +107,7 @@ describe('useEventReminderRescheduling', () => {
     expect(renewed).toEqual(
       expect.objectContaining({
         leadTime: minutes(30),
-        dateScheduledUtc: new Date(Date.parse(event.StartDateTimeUtc) - minutes(30)).toISOString(),
+        dateScheduledUtc: new Date(Date.parse(event.StartDateTimeUtc!) - minutes(30)).toISOString(),
       }),
     );
     expect(notificationsMemory.scheduled.map((entry) => entry.identifier)).toEqual([renewed.identifier]);
@@ -326,7 +326,7 @@ describe('useEventReminderRescheduling', () => {
       expect(notificationsMemory.scheduled).toEqual([
         expect.objectContaining({
           identifier: scheduled.identifier,
-          date: Date.parse(later.StartDateTimeUtc) - minutes(30),
+          date: Date.parse(later.StartDateTimeUtc!) - minutes(30),
         }),
       ]);
     });

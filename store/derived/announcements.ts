@@ -4,7 +4,7 @@ import { extendRecord, lookUp, RecordCache, reuseStore } from './memo';
 import type { TimeTexts } from './timeTexts';
 
 export type ExtendedAnnouncementRecord = AnnouncementRecord & {
-  NormalizedTitle: string;
+  NormalizedTitle?: string;
   Image?: ImageRecord;
   /** Convention wall-clock values of the validity. */
   ValidFrom: Date;
@@ -20,7 +20,7 @@ const ellipsis = '[...]';
  * The backend truncates long titles to the start of the content plus "[...]"; such a title is cut
  * back to the last sentence or line it starts with.
  */
-export function normalizeTitle(title: string, content: string | undefined): string {
+export function normalizeTitle(title: string | undefined, content: string | undefined): string | undefined {
   if (typeof title !== 'string' || !title.endsWith(ellipsis)) return title;
   const prefix = title.slice(0, -ellipsis.length);
   if (typeof content !== 'string' || !content.startsWith(prefix)) return title;

@@ -24,7 +24,8 @@ export function Banner({ image, viewable, title, placeholder, style }: BannerPro
   const name = useImageTitle(image?.Id);
   // A record whose address may not be loaded would only leave an empty frame.
   if (!image || !source) return null;
-  const ratio = image.Width > 0 && image.Height > 0 ? image.Width / image.Height : undefined;
+  const { Width: width = 0, Height: height = 0 } = image;
+  const ratio = width > 0 && height > 0 ? width / height : undefined;
   return (
     <Pressable
       containerStyle={styles.frame}

@@ -6,7 +6,7 @@ import { parseDefaultISO } from '@/store/time';
 import { useGetNow } from './useGetNow';
 import { useStoredSettings } from './useStoredSettings';
 
-export type ViewTrackedRecord = { Id: RecordId; LastChangeDateTimeUtc: string };
+export type ViewTrackedRecord = { Id: RecordId; LastChangeDateTimeUtc?: string };
 
 /**
  * Whether the record changed after the user's last recorded view of it; records this view `delay` ms after

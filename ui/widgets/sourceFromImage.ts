@@ -4,9 +4,9 @@ import type { ImageRecord } from '@/store/records';
 export type ImageSource = {
   uri: string;
   /** The content hash: the cache recognises a picture by its content, not its address. */
-  cacheKey: string;
-  width: number;
-  height: number;
+  cacheKey?: string;
+  width?: number;
+  height?: number;
 };
 
 /** Only web addresses are loaded; an image record could name a local file or a script. */

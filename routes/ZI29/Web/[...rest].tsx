@@ -1,4 +1,4 @@
-import { Redirect } from 'expo-router';
+import { Redirect, type Href } from 'expo-router';
 
 import NotFoundScreen from '@/routes/+not-found';
 import { documentPath } from '@/platform/documentPath';
@@ -12,5 +12,7 @@ import { useRouteQuery, useRouteSegments } from '@/ui/hooks/useRouteParam';
 export default function WebAppAddress() {
   const address = webRoutePath(useRouteSegments('rest'), documentPath(), useRouteQuery('rest'));
   const target = rewriteWebAppPath(address);
-  return target === address ? <NotFoundScreen path={address} /> : <Redirect href={target} />;
+  if (target === address) return <NotFoundScreen path={address} />;
+  // A rewritten address names one of the app's routes, or lands on the not-found screen.
+  return <Redirect href={target as Href} />;
 }
