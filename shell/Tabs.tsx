@@ -26,6 +26,7 @@ import type { IconName } from '@/ui/widgets/Icon';
 import { Tab } from '@/ui/widgets/Tab';
 
 import { subscribeBackPress } from '@/platform/backPress';
+import { useReportSheetOpen } from './menuSheetOpen';
 import { useSheetFocus } from './sheetFocus';
 import { DimLayer, MovingSheet, useSheetMotion } from './sheetMotion';
 
@@ -121,6 +122,7 @@ export const Tabs = forwardRef<TabsHandle, TabsProps>(function Tabs(
   const areaRef = useRef<View>(null);
   const moreRef = useRef<View>(null);
   useSheetFocus({ open: isOpen, area: areaRef, opener: moreRef });
+  useReportSheetOpen(isOpen);
   const tabListRef = useRef<View>(null);
   useRovingTabs(tabListRef);
 

@@ -3,6 +3,8 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { useTranslation } from '@/localisation';
 import { AreasTabBar } from '@/shell/AreasTabBar';
+import { BehindSheet } from '@/shell/BehindSheet';
+import { MenuSheetState } from '@/shell/menuSheetOpen';
 import { screenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
 import { Icon, type IconName } from '@/ui/widgets/Icon';
 
@@ -13,6 +15,11 @@ function tabIcon(name: IconName) {
   };
 }
 
+// Each area's page in its boundary, and out of the screen reader's reach while the menu is open over it.
+function areaScreen(props: Parameters<typeof screenWithBoundary>[0]) {
+  return <BehindSheet>{screenWithBoundary(props)}</BehindSheet>;
+}
+
 export const unstable_settings = { initialRouteName: 'index' };
 
 /** The three area tabs under the app's own tab bar, which pulls up the main menu. */
@@ -21,16 +28,21 @@ export default function TabsLayout() {
   return (
     // Clips the sheet that waits below the tab row.
     <View style={styles.area}>
-      <Tabs
-        initialRouteName="index"
-        screenOptions={{ headerShown: false }}
-        screenLayout={screenWithBoundary}
-        tabBar={(props) => <AreasTabBar {...props} />}
-      >
-        <Tabs.Screen name="index" options={{ title: t('home'), tabBarIcon: tabIcon('home') }} />
-        <Tabs.Screen name="schedule" options={{ title: t('events'), tabBarIcon: tabIcon('calendar') }} />
-        <Tabs.Screen name="dealers" options={{ title: t('dealers'), tabBarIcon: tabIcon('cart-outline') }} />
-      </Tabs>
+      <MenuSheetState>
+        <Tabs
+          initialRouteName="index"
+          screenOptions={{ headerShown: false }}
+          screenLayout={areaScreen}
+          tabBar={(props) => <AreasTabBar {...props} />}
+        >
+          <Tabs.Screen name="index" options={{ title: t('home'), tabBarIcon: tabIcon('home') }} />
+          <Tabs.Screen name="schedule" options={{ title: t('events'), tabBarIcon: tabIcon('calendar') }} />
+          <Tabs.Screen
+            name="dealers"
+            options={{ title: t('dealers'), tabBarIcon: tabIcon('cart-outline') }}
+          />
+        </Tabs>
+      </MenuSheetState>
     </View>
   );
 }
