@@ -87,6 +87,30 @@ const clippedTexts = (selector: string) => `(() => {
   return out;
 })()`;
 
+// Every tab label under \`selector\` (drawn twice for the tab bar's fade, so hidden ones too) that reaches
+// out of its tab, where it would run into the next one.
+const labelsOutOfTheirTabs = (selector: string) => `(() => {
+  const out = [];
+  for (const tab of document.querySelectorAll(${JSON.stringify(selector)})) {
+    const frame = tab.getBoundingClientRect();
+    for (const el of tab.querySelectorAll('*')) {
+      const own = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+      if (!own) continue;
+      const box = el.getBoundingClientRect();
+      const out_ = box.left < frame.left - 1 || box.right > frame.right + 1 || el.scrollWidth > el.clientWidth + 1;
+      if (out_) out.push(el.textContent.trim());
+    }
+  }
+  return out;
+})()`;
+
+// Every element under \`selector\` that reaches past the window's sides.
+const offTheSides = (selector: string) => `(() =>
+  [...document.querySelectorAll(${JSON.stringify(selector)})]
+    .filter((el) => { const box = el.getBoundingClientRect(); return box.left < -1 || box.right > innerWidth + 1; })
+    .map((el) => el.textContent.trim())
+)()`;
+
 // The browser's text size setting, doubled.
 const doubledText = `document.addEventListener('DOMContentLoaded', () => {
   const style = document.createElement('style');
@@ -96,7 +120,7 @@ const doubledText = `document.addEventListener('DOMContentLoaded', () => {
 
 for (const locale of ['en-GB', 'de-DE', 'pl-PL']) {
   e2e(
-    `at 320 px with doubled text (${locale}) the card times, the tab bar and the theme buttons show whole texts`,
+    `at 320 px with doubled text (${locale}) the card times, the tab bars, the event's buttons and the theme buttons show whole texts`,
     async (_t, pages) => {
       const { page, context, errors } = await openApp(demo, {
         route: '/schedule/day-1',
@@ -117,6 +141,27 @@ for (const locale of ['en-GB', 'de-DE', 'pl-PL']) {
         [],
       );
       assert.deepEqual(await page.evaluate(clippedTexts('[role="tablist"]')), []);
+      assert.deepEqual(
+        await page.evaluate(labelsOutOfTheirTabs('[data-testid="schedule-area"] [role="tab"]')),
+        [],
+      );
+
+      // The text grew as far as the cap lets it.
+      const labelSizes = (await page.evaluate(
+        `[...document.querySelectorAll('[data-testid="schedule-area"] [role="tab"] div[dir]')].map((el) => parseFloat(getComputedStyle(el).fontSize))`,
+      )) as number[];
+      assert.ok(labelSizes.length > 0 && labelSizes.every((px) => px > 14), labelSizes.join());
+
+      await card.click();
+      const hide = page.getByTestId('event-hide');
+      await hide.waitFor();
+      assert.deepEqual(await page.evaluate(offTheSides('[data-testid^="event-"][role="button"]')), []);
+      assert.deepEqual(await page.evaluate(clippedTexts('[data-testid^="event-"][role="button"]')), []);
+
+      // A home notice's Hide beside its title.
+      await page.goto(demo.origin + '/');
+      await page.locator('[role="alert"] [role="button"]').first().waitFor();
+      assert.deepEqual(await page.evaluate(offTheSides('[role="alert"] [role="button"]')), []);
 
       await page.goto(demo.origin + '/settings');
       const themes = page.locator('[aria-pressed]').first();

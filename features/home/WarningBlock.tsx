@@ -8,6 +8,7 @@ import { Icon, type IconName } from '@/ui/widgets/Icon';
 import { Label } from '@/ui/widgets/Label';
 import { Pressable } from '@/ui/widgets/Pressable';
 import { Row } from '@/ui/widgets/Row';
+import { breakLongWords } from '@/ui/widgets/textScale';
 
 export type WarningBlockProps = {
   icon: IconName;
@@ -47,7 +48,7 @@ export function WarningBlock({
           accessibilityRole="image"
           accessibilityLabel={iconLabel}
         />
-        <Label type="h2" color="important" {...headingProps(2)} style={styles.title}>
+        <Label type="h2" color="important" {...headingProps(2)} style={[styles.title, breakLongWords]}>
           {title}
         </Label>
         <Pressable
@@ -69,6 +70,7 @@ export function WarningBlock({
 
 const styles = StyleSheet.create({
   block: { marginVertical: 10 },
-  title: { flex: 1 },
-  hide: { alignItems: 'flex-end', justifyContent: 'center' },
+  // With large text a title's long word breaks, rather than push Hide off the screen.
+  title: { flex: 1, minWidth: 0 },
+  hide: { flexShrink: 0, alignItems: 'flex-end', justifyContent: 'center' },
 });

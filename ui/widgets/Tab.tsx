@@ -106,7 +106,7 @@ export function Tab({
 }
 
 // Tabs share a fixed row: their labels and counts may grow only a little before they crowd the icons.
-const tabTextCap = 1.2;
+export const tabTextCap = 1.2;
 
 const styles = StyleSheet.create({
   tab: {

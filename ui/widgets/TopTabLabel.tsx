@@ -1,6 +1,9 @@
 import { useTheme } from 'expo-router';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { tabTextCap } from './Tab';
+import { breakLongWords, cappedSize } from './textScale';
+
 type TopTabLabelProps = { color: string; children: string; style?: StyleProp<TextStyle> };
 
 /**
@@ -12,7 +15,18 @@ function TopTabLabel({ color, children, style }: TopTabLabelProps) {
   const { colors, fonts } = useTheme();
   return (
     <Text
-      style={[{ color: colors.text }, fonts.regular, styles.label, { color }, style]}
+      style={[
+        { color: colors.text },
+        fonts.regular,
+        styles.label,
+        labelSize,
+        breakLongWords,
+        { color },
+        style,
+      ]}
+      // A row of equal shares of the bar's width: the text grows a little, then breaks rather than runs
+      // into the next tab.
+      maxFontSizeMultiplier={tabTextCap}
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
@@ -33,7 +47,11 @@ export function topTabLabel(style?: StyleProp<TextStyle>) {
   };
 }
 
+// The tab bar's own label size.
+const labelFont = { fontSize: 14 };
+const labelSize = cappedSize(labelFont, tabTextCap);
+
 const styles = StyleSheet.create({
   // The tab bar's own label look.
-  label: { textAlign: 'center', fontSize: 14, margin: 4, backgroundColor: 'transparent' },
+  label: { textAlign: 'center', ...labelFont, margin: 4, backgroundColor: 'transparent' },
 });
