@@ -206,3 +206,24 @@ e2e(
     await context.close();
   },
 );
+
+e2e('each area screen has one level-1 heading, its title, even where none is drawn', async (_t, pages) => {
+  const { page, context, errors } = await openApp(demo, '/');
+  pages.push(page);
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  for (const [route, title] of [
+    ['/schedule/day-1', 'Events'],
+    ['/schedule/filter', 'Events'],
+    ['/dealers', 'Dealers at Harrowmoot'],
+  ]) {
+    await page.goto(demo.origin + route);
+    await page.locator('[role="heading"][aria-level="2"]').first().waitFor();
+    // A tab's page beside the one shown is inert and out of the reader's way.
+    const titles = await page.evaluate(
+      `[...document.querySelectorAll('[role="heading"][aria-level="1"]')].filter((h) => !h.closest('[inert]')).map((h) => h.textContent)`,
+    );
+    assert.deepEqual(titles, [title], route);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});

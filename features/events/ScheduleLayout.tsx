@@ -8,6 +8,7 @@ import { useNow } from '@/ui/hooks/useNow';
 import { useThemeColorValue } from '@/ui/theme/themeHooks';
 import { Icon, type IconName } from '@/ui/widgets/Icon';
 import { FirstSyncNotice } from '@/ui/widgets/FirstSyncNotice';
+import { HiddenHeading } from '@/ui/widgets/HiddenHeading';
 import { tabScreenWithBoundary } from '@/ui/widgets/ScreenErrorBoundary';
 import { topTabLabel } from '@/ui/widgets/TopTabLabel';
 
@@ -44,6 +45,9 @@ export function ScheduleLayout() {
   const eventDays = useCacheSelector((cache) => cache.eventDays);
   const firstSyncSettled = useCacheSelector((cache) => cache.firstSyncSettled);
   const { t } = useTranslation('Accessibility');
+  const { t: tMenu } = useTranslation('Menu');
+  // The schedule draws no title of its own: its tabs fill the top.
+  const heading = <HiddenHeading>{tMenu('events')}</HiddenHeading>;
   const now = useNow();
   // Chosen once the days are known, and never again: before them no day tab exists, and the router would
   // move a requested day (or today) to Filter for good.
@@ -78,6 +82,7 @@ export function ScheduleLayout() {
   if (opening === null) {
     return (
       <View style={[styles.area, styles.waiting]} testID="schedule-area">
+        {heading}
         <FirstSyncNotice />
         <ActivityIndicator size="large" color={secondary} accessibilityLabel={t('refreshing_content')} />
       </View>
@@ -87,6 +92,7 @@ export function ScheduleLayout() {
   return (
     <ScheduleSearchContext.Provider value={search}>
       <View style={styles.area} testID="schedule-area">
+        {heading}
         <TopTabs
           initialRouteName={opening.route}
           screenOptions={screenOptions}
