@@ -84,13 +84,6 @@ type Step = { state: string; user: string | null; reach: (page: Page, demo: Demo
 
 const pause = (page: Page, ms = 600) => page.waitForTimeout(ms);
 
-async function firstRegistration(demo: Demo): Promise<string> {
-  const sync = (await (await fetch(`${demo.origin}/ZI29/Api/Sync`)).json()) as {
-    TableRegistrations: { ChangedEntities: { Id: string }[] };
-  };
-  return sync.TableRegistrations.ChangedEntities[0]?.Id ?? 'none';
-}
-
 // The states no address reaches by itself, each with the user it needs and the way there.
 const steps: Step[] = [
   {
@@ -168,11 +161,29 @@ const steps: Step[] = [
     },
   },
   {
+    // A pending request, which shows the moderator's choices.
     state: 'the moderation form',
     user: 'aamoderator',
     reach: async (page, demo) => {
-      await page.goto(`${demo.origin}/artists-alley/moderate/${await firstRegistration(demo)}`);
-      await page.waitForLoadState('networkidle');
+      await page.goto(demo.origin + '/artists-alley');
+      await page.getByText('Moderate table requests').click();
+      await page.getByText('Pending registrations').waitFor();
+      await page
+        .getByRole('button', { name: /^Artist Alley table / })
+        .first()
+        .click();
+      await page.getByText('Accept this request').waitFor();
+      await pause(page);
+    },
+  },
+  {
+    // The app's own dialog in the browser, which asks before any moderation step.
+    // Over the moderation form the step before leaves open.
+    state: 'a confirmation dialog',
+    user: 'aamoderator',
+    reach: async (page) => {
+      await page.getByText('Accept this request').click();
+      await page.getByRole('dialog').waitFor();
       await pause(page);
     },
   },

@@ -44,14 +44,12 @@ export function ArtistsAlleyReview({
           <>
             <Button
               onPress={onAccept}
-              accessibilityLabel={t('accessibility.accept_button')}
               accessibilityHint={t('accessibility.accept_button_hint')}
             >
               {t('review.accept_request')}
             </Button>
             <Button
               onPress={onReject}
-              accessibilityLabel={t('accessibility.reject_button')}
               accessibilityHint={t('accessibility.reject_button_hint')}
             >
               {t('review.reject_request')}
@@ -62,7 +60,6 @@ export function ArtistsAlleyReview({
           <Button
             outline
             onPress={onDelete}
-            accessibilityLabel={t('accessibility.delete_button')}
             accessibilityHint={t('accessibility.delete_button_hint')}
           >
             {t('review.delete_registration')}
