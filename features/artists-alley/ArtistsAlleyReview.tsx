@@ -42,26 +42,16 @@ export function ArtistsAlleyReview({
       <View style={styles.buttons}>
         {pending ? (
           <>
-            <Button
-              onPress={onAccept}
-              accessibilityHint={t('accessibility.accept_button_hint')}
-            >
+            <Button onPress={onAccept} accessibilityHint={t('accessibility.accept_button_hint')}>
               {t('review.accept_request')}
             </Button>
-            <Button
-              onPress={onReject}
-              accessibilityHint={t('accessibility.reject_button_hint')}
-            >
+            <Button onPress={onReject} accessibilityHint={t('accessibility.reject_button_hint')}>
               {t('review.reject_request')}
             </Button>
           </>
         ) : null}
         {canDelete ? (
-          <Button
-            outline
-            onPress={onDelete}
-            accessibilityHint={t('accessibility.delete_button_hint')}
-          >
+          <Button outline onPress={onDelete} accessibilityHint={t('accessibility.delete_button_hint')}>
             {t('review.delete_registration')}
           </Button>
         ) : null}
