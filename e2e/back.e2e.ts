@@ -112,3 +112,40 @@ e2e('Back closes a confirmation as its cancel does; a chosen button still acts',
   assert.deepEqual(app.errors, []);
   await app.context.close();
 });
+
+e2e('on the settings page Back closes the language list and the licences', async () => {
+  const app = await openApp(demo, { at, route: '/about' });
+  const { page } = app;
+  await waitForSync(page);
+  await page.goto(`${demo.origin}/settings`);
+  await page.getByRole('button', { name: 'Force full sync', exact: true }).waitFor();
+
+  const panels = [
+    {
+      open: page.getByRole('button', { name: '🇬🇧 English', exact: true }),
+      shown: page.getByRole('radiogroup', { name: 'Change language' }),
+      close: page.getByRole('button', { name: 'Close', exact: true }),
+    },
+    {
+      open: page.getByRole('button', { name: 'Show all licenses' }),
+      shown: page.getByRole('dialog', { name: 'Open Source Licenses' }),
+      close: page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }),
+    },
+  ];
+  for (const { open, shown, close } of panels) {
+    await open.click();
+    await shown.waitFor();
+    await back(page);
+    await shown.waitFor({ state: 'detached' });
+    await stayAt(page, '/settings');
+    await open.click();
+    await shown.waitFor();
+    await close.click();
+    await shown.waitFor({ state: 'detached' });
+  }
+  await back(page);
+  await stayAt(page, '/about');
+
+  assert.deepEqual(app.errors, []);
+  await app.context.close();
+});
