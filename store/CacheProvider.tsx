@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -18,109 +17,23 @@ import { vibrateFor } from '@/platform/haptics';
 import * as keyValueStorage from '@/platform/keyValueStorage';
 import { subscribeToStorageChanges } from '@/platform/storageEvents';
 
-import type { CacheExtensions } from './cacheExtensions';
-import {
-  actionReset,
-  actionValuesDelete,
-  actionValuesSet,
-  initialState,
-  storeReducer,
-  type StoreAction,
-  type StoreDeletableKey,
-  type StoreResetCause,
-} from './reducer';
-import {
-  deserializeStoreValue,
-  isStoreKey,
-  serializeStoreValue,
-  storeKeys,
-  type StoreKey,
-  type StoreState,
-} from './schema';
-import { notifyStoreReset } from './storeReset';
+import { createCacheStore, type CacheActions, type CacheStore, type CacheValue } from './cacheStore';
+import { actionReset, actionValuesSet, initialState, type StoreResetCause } from './reducer';
+import { deserializeStoreValue, isStoreKey, serializeStoreValue, storeKeys, type StoreState } from './schema';
 import { isCancellation, runSynchronization, SyncCancelledError, type SyncOptions } from './synchronize';
-import { useCacheExtensions } from './useCacheExtensions';
 import { useFirstSyncRetry } from './useFirstSyncRetry';
 import { usePersistor } from './usePersistor';
 import { useSynchronizeOnReturn } from './useSynchronizeOnReturn';
+import { useWarmUp } from './useCacheExtensions';
 
-export type CacheValue = CacheExtensions & {
-  /** The whole store: raw server records, no derived fields. */
-  data: StoreState;
-  getValue: <K extends StoreKey>(key: K) => StoreState[K];
-  /** The value as of the latest write, also one that no render has shown yet. */
-  getLatestValue: <K extends StoreKey>(key: K) => StoreState[K];
-  setValue: <K extends StoreKey>(key: K, value: StoreState[K]) => void;
-  /**
-   * Replaces a key's value with `change` of its latest value, including writes that no render has shown
-   * yet: writers that finish in the same render cycle build on each other instead of overwriting.
-   */
-  updateValue: <K extends StoreKey>(
-    key: K,
-    change: (latest: StoreState[K]) => StoreState[K],
-  ) => StoreState[K];
-  removeValue: (key: StoreDeletableKey) => void;
-  /** Vibrates and resets every key to its default; cancels a synchronisation in flight. */
-  clear: () => Promise<void>;
-  /** True while the latest synchronisation runs. */
-  isSynchronizing: boolean;
-  /**
-   * True once the store has something to say: it holds a synchronisation from before, or one of this
-   * session has succeeded. Until then an empty list means "not there yet", not "nothing".
-   */
-  firstSyncSettled: boolean;
-  /** Nothing settled, and the latest synchronisation failed: the convention's data could not be loaded. */
-  firstSyncFailed: boolean;
-  /** Full, or a delta when the stored data allows it; a newer call cancels this one. */
-  synchronize: (options?: SyncOptions) => Promise<void>;
-  /** The promise of the synchronisation in flight, null when none runs: lets a caller wait for it instead of cancelling it. */
-  currentSynchronization: () => Promise<void> | null;
-};
-
-// The defaults of `cid` and `lastSynchronised`: no synchronisation has ever been stored.
-const neverSynchronised = initialState.lastSynchronised;
-const noConvention = initialState.cid;
+export type { CacheActions, CacheValue } from './cacheStore';
 
 const CacheContext = createContext<CacheValue | null>(null);
 CacheContext.displayName = 'CacheContext';
 
-/** The provider's value and its changes, for readers that take one member and skip the other writes. */
-type CacheSource = {
-  subscribe: (listener: () => void) => () => void;
-  latest: () => CacheValue;
-};
-
-function createCacheSource() {
-  let latest: CacheValue | null = null;
-  const listeners = new Set<() => void>();
-  return {
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    latest: () => {
-      if (!latest) throw new Error('The cache has no value yet');
-      return latest;
-    },
-    /**
-     * Taken while the provider renders, ahead of its children: a reader that renders in the same pass
-     * (one its parent placed from the same write) selects from this value, not from the one before it.
-     */
-    take: (value: CacheValue) => {
-      latest = value;
-    },
-    /** After the commit, for the readers that did not render with the value. */
-    notify: () => {
-      for (const listener of [...listeners]) listener();
-    },
-  };
-}
-
 // Its value never changes, so its readers render only when their own selection does.
-const CacheSourceContext = createContext<CacheSource | null>(null);
-CacheSourceContext.displayName = 'CacheSourceContext';
+const CacheStoreContext = createContext<CacheStore | null>(null);
+CacheStoreContext.displayName = 'CacheStoreContext';
 
 /** Reads every key; a key never written keeps its default. Throws when storage or a codec fails. */
 export async function readStoredState(): Promise<StoreState> {
@@ -143,34 +56,12 @@ function describeFailure(error: unknown): string {
 export function CacheProvider({ children }: { children?: ReactNode }) {
   const { accessToken, idData, authorized } = useAuthContext();
   const subject = subjectOf(idData);
-  const [state, setState] = useState<StoreState>(initialState);
-  const [loaded, setLoaded] = useState(false);
-  const [isSynchronizing, setIsSynchronizing] = useState(false);
-  const [syncSucceeded, setSyncSucceeded] = useState(false);
-  const [lastRunFailed, setLastRunFailed] = useState(false);
-  // The state as of the last action, ahead of rendering: runs read it when they start.
-  const current = useRef<StoreState>(initialState);
-  const resets = useRef(0);
+  const [store] = useState(createCacheStore);
+  const { state, status, extensions, value } = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const { loaded, isSynchronizing } = status;
+  const apply = store.dispatch;
   const latestRun = useRef<AbortController | null>(null);
   const latestPromise = useRef<Promise<void> | null>(null);
-
-  // All actions of one step become one new state, so readers render once per step.
-  const apply = useCallback((actions: readonly StoreAction[]) => {
-    let next = current.current;
-    const causes: StoreResetCause[] = [];
-    for (const action of actions) {
-      next = storeReducer(next, action);
-      if (action.type === 'STORE_ACTION_RESET') {
-        resets.current += 1;
-        causes.push(action.cause);
-      }
-    }
-    if (next !== current.current) {
-      current.current = next;
-      setState(next);
-    }
-    for (const cause of causes) notifyStoreReset(cause);
-  }, []);
 
   useEffect(() => {
     let gone = false;
@@ -192,12 +83,12 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
       }
       if (gone) return;
       apply([actionReset(next, cause)]);
-      setLoaded(true);
+      store.setStatus({ loaded: true });
     })();
     return () => {
       gone = true;
     };
-  }, [apply]);
+  }, [apply, store]);
 
   const { markStored } = usePersistor(state, loaded);
 
@@ -214,18 +105,18 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
         captureException(error, { tags: { type: 'store-external-write' } });
         return;
       }
-      if (value === current.current[key]) return;
+      if (value === store.getState()[key]) return;
       markStored(key, value);
       apply([actionValuesSet(key, value as never)]);
     });
-  }, [loaded, apply, markStored]);
+  }, [loaded, apply, markStored, store]);
 
   const synchronize = useCallback(
     async (options?: SyncOptions) => {
       latestRun.current?.abort();
       const controller = new AbortController();
       latestRun.current = controller;
-      setIsSynchronizing(true);
+      store.setStatus({ isSynchronizing: true });
       const run = (async () => {
         // Through the request gate, so a stale token is renewed first; should that fail, the token held.
         const token =
@@ -239,8 +130,8 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
             fetch: (input, init) => fetch(input, init),
             accessToken: token,
             signal: controller.signal,
-            getState: () => current.current,
-            resetCount: () => resets.current,
+            getState: store.getState,
+            resetCount: store.resetCount,
             apply,
           },
           options,
@@ -258,13 +149,15 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
         if (latestRun.current === controller) {
           latestRun.current = null;
           latestPromise.current = null;
-          setIsSynchronizing(false);
-          setLastRunFailed(failed);
-          if (!failed) setSyncSucceeded(true);
+          store.setStatus(
+            failed
+              ? { isSynchronizing: false, lastRunFailed: true }
+              : { isSynchronizing: false, lastRunFailed: false, syncSucceeded: true },
+          );
         }
       }
     },
-    [accessToken, authorized, subject, apply],
+    [accessToken, authorized, subject, apply, store],
   );
 
   // The automatic runs: a failure is logged, and what screens show comes from the flags.
@@ -291,21 +184,6 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
 
   const currentSynchronization = useCallback(() => latestPromise.current, []);
 
-  const getValue = useCallback(<K extends StoreKey>(key: K): StoreState[K] => state[key], [state]);
-  const getLatestValue = useCallback(<K extends StoreKey>(key: K): StoreState[K] => current.current[key], []);
-  const setValue = useCallback(
-    <K extends StoreKey>(key: K, value: StoreState[K]) => apply([actionValuesSet(key, value)]),
-    [apply],
-  );
-  const updateValue = useCallback(
-    <K extends StoreKey>(key: K, change: (latest: StoreState[K]) => StoreState[K]) => {
-      const next = change(current.current[key]);
-      apply([actionValuesSet(key, next)]);
-      return next;
-    },
-    [apply],
-  );
-  const removeValue = useCallback((key: StoreDeletableKey) => apply([actionValuesDelete(key)]), [apply]);
   const clear = useCallback(() => {
     vibrateFor(400);
     // The open request belongs to the data being thrown away.
@@ -314,55 +192,21 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
     return Promise.resolve();
   }, [apply]);
 
-  const extensions = useCacheExtensions(state);
-  const firstSyncSettled =
-    syncSucceeded || state.cid !== noConvention || state.lastSynchronised !== neverSynchronised;
-  const firstSyncFailed = !firstSyncSettled && lastRunFailed;
+  // Before any effect of the children can act, and again with every new session.
+  useLayoutEffect(
+    () => store.setRunner({ clear, synchronize, currentSynchronization }),
+    [store, clear, synchronize, currentSynchronization],
+  );
+
+  useWarmUp(extensions);
+  const { firstSyncFailed } = value;
   useFirstSyncRetry(loaded && firstSyncFailed, isSynchronizing, synchronizeQuietly);
   useSynchronizeOnReturn(synchronizeQuietly, isSynchronizing, state.lastSynchronised);
 
-  const value = useMemo<CacheValue>(() => {
-    // The members come through the prototype, not copied: each is derived only once it is read.
-    return {
-      __proto__: extensions,
-      data: state,
-      getValue,
-      getLatestValue,
-      setValue,
-      updateValue,
-      removeValue,
-      clear,
-      isSynchronizing,
-      firstSyncSettled,
-      firstSyncFailed,
-      synchronize,
-      currentSynchronization,
-    } as unknown as CacheValue;
-  }, [
-    state,
-    getValue,
-    getLatestValue,
-    setValue,
-    updateValue,
-    removeValue,
-    clear,
-    isSynchronizing,
-    firstSyncSettled,
-    firstSyncFailed,
-    synchronize,
-    currentSynchronization,
-    extensions,
-  ]);
-
-  const [source] = useState(createCacheSource);
-  // eslint-disable-next-line react-hooks/refs -- no ref is read: readers below take the value in this same render
-  source.take(value);
-  useLayoutEffect(() => source.notify(), [source, value]);
-
   return (
-    <CacheSourceContext.Provider value={source}>
+    <CacheStoreContext.Provider value={store}>
       <CacheContext.Provider value={value}>{loaded ? children : null}</CacheContext.Provider>
-    </CacheSourceContext.Provider>
+    </CacheStoreContext.Provider>
   );
 }
 
@@ -375,10 +219,17 @@ export function useCache(): CacheValue {
 /**
  * One member of the cache, read without the rest: the component renders again only when `select`
  * gives another result (compared by identity). Select a member as it stands, not a new object or
- * array built from it, and never spread the value: its derived members are worked out when read.
+ * array built from it: a derived member is worked out when it is first read.
  */
 export function useCacheSelector<T>(select: (cache: CacheValue) => T): T {
-  const source = useContext(CacheSourceContext);
-  if (!source) throw new Error('useCacheSelector must be used within a CacheProvider');
-  return useSyncExternalStore(source.subscribe, () => select(source.latest()));
+  const store = useContext(CacheStoreContext);
+  if (!store) throw new Error('useCacheSelector must be used within a CacheProvider');
+  return useSyncExternalStore(store.subscribe, () => select(store.getSnapshot().value));
+}
+
+/** What screens do with the store; its functions never change, so reading them renders nothing again. */
+export function useCacheActions(): CacheActions {
+  const store = useContext(CacheStoreContext);
+  if (!store) throw new Error('useCacheActions must be used within a CacheProvider');
+  return store.actions;
 }

@@ -1,0 +1,203 @@
+import { cacheExtensionKeys, createCacheExtensionsDeriver, type CacheExtensions } from './cacheExtensions';
+import {
+  actionValuesDelete,
+  actionValuesSet,
+  initialState,
+  storeReducer,
+  type StoreAction,
+  type StoreDeletableKey,
+  type StoreResetCause,
+} from './reducer';
+import type { StoreKey, StoreState } from './schema';
+import { notifyStoreReset } from './storeReset';
+import type { SyncOptions } from './synchronize';
+
+/** What screens do with the store; every function keeps its identity for the store's lifetime. */
+export type CacheActions = {
+  /** The value as of the latest write, also one that no render has shown yet. */
+  getLatestValue: <K extends StoreKey>(key: K) => StoreState[K];
+  setValue: <K extends StoreKey>(key: K, value: StoreState[K]) => void;
+  /**
+   * Replaces a key's value with `change` of its latest value, including writes that no render has shown
+   * yet: writers that finish in the same render cycle build on each other instead of overwriting.
+   */
+  updateValue: <K extends StoreKey>(
+    key: K,
+    change: (latest: StoreState[K]) => StoreState[K],
+  ) => StoreState[K];
+  removeValue: (key: StoreDeletableKey) => void;
+  /** Vibrates and resets every key to its default; cancels a synchronisation in flight. */
+  clear: () => Promise<void>;
+  /** Full, or a delta when the stored data allows it; a newer call cancels this one. */
+  synchronize: (options?: SyncOptions) => Promise<void>;
+  /** The promise of the synchronisation in flight, null when none runs: lets a caller wait for it instead of cancelling it. */
+  currentSynchronization: () => Promise<void> | null;
+};
+
+export type CacheValue = CacheExtensions &
+  CacheActions & {
+    /** The whole store: raw server records, no derived fields. */
+    data: StoreState;
+    getValue: <K extends StoreKey>(key: K) => StoreState[K];
+    /** True while the latest synchronisation runs. */
+    isSynchronizing: boolean;
+    /**
+     * True once the store has something to say: it holds a synchronisation from before, or one of this
+     * session has succeeded. Until then an empty list means "not there yet", not "nothing".
+     */
+    firstSyncSettled: boolean;
+    /** Nothing settled, and the latest synchronisation failed: the convention's data could not be loaded. */
+    firstSyncFailed: boolean;
+  };
+
+/** How far loading and synchronisation have come. */
+export type CacheStatus = {
+  loaded: boolean;
+  isSynchronizing: boolean;
+  syncSucceeded: boolean;
+  lastRunFailed: boolean;
+};
+
+/** What the provider runs on the store's behalf: synchronisation needs the session it holds. */
+export type CacheRunner = Pick<CacheActions, 'clear' | 'synchronize' | 'currentSynchronization'>;
+
+export type CacheSnapshot = {
+  state: StoreState;
+  status: CacheStatus;
+  extensions: CacheExtensions;
+  value: CacheValue;
+};
+
+export type CacheStore = {
+  getSnapshot: () => CacheSnapshot;
+  subscribe: (listener: () => void) => () => void;
+  /** All actions of one step become one new state, so readers render once per step. */
+  dispatch: (actions: readonly StoreAction[]) => void;
+  /** The state as of the last action, ahead of rendering: runs read it when they start. */
+  getState: () => StoreState;
+  /** How many resets the state has seen: a run that started before one must not apply its answer. */
+  resetCount: () => number;
+  setStatus: (change: Partial<CacheStatus>) => void;
+  setRunner: (runner: CacheRunner) => void;
+  actions: CacheActions;
+};
+
+// The defaults of `cid` and `lastSynchronised`: no synchronisation has ever been stored.
+const neverSynchronised = initialState.lastSynchronised;
+const noConvention = initialState.cid;
+
+const initialStatus: CacheStatus = {
+  loaded: false,
+  isSynchronizing: false,
+  syncSucceeded: false,
+  lastRunFailed: false,
+};
+
+/** `own` with the members as getters over `extensions`: each is still derived only once it is read. */
+function withMembers(own: Omit<CacheValue, keyof CacheExtensions>, extensions: CacheExtensions): CacheValue {
+  const value = { ...own };
+  for (const key of cacheExtensionKeys) {
+    Object.defineProperty(value, key, { enumerable: true, get: () => extensions[key] });
+  }
+  return Object.freeze(value) as CacheValue;
+}
+
+/**
+ * The data store outside React: its state, the reducer applied to it, and how far loading and
+ * synchronisation have come. Readers subscribe and take snapshots; a snapshot changes only with a
+ * write or a change of status, so readers of one member skip the writes to others.
+ */
+export function createCacheStore(): CacheStore {
+  const derive = createCacheExtensionsDeriver();
+  const listeners = new Set<() => void>();
+  let state = initialState;
+  let status = initialStatus;
+  let resets = 0;
+  let runner: CacheRunner | null = null;
+  let snapshot: CacheSnapshot | null = null;
+
+  const notify = () => {
+    snapshot = null;
+    for (const listener of [...listeners]) listener();
+  };
+
+  const dispatch = (actions: readonly StoreAction[]) => {
+    let next = state;
+    const causes: StoreResetCause[] = [];
+    for (const action of actions) {
+      next = storeReducer(next, action);
+      if (action.type === 'STORE_ACTION_RESET') {
+        resets += 1;
+        causes.push(action.cause);
+      }
+    }
+    if (next !== state) {
+      state = next;
+      notify();
+    }
+    for (const cause of causes) notifyStoreReset(cause);
+  };
+
+  const needRunner = () => {
+    if (!runner) throw new Error('The cache has no synchronisation yet');
+    return runner;
+  };
+
+  const actions: CacheActions = {
+    getLatestValue: (key) => state[key],
+    setValue: (key, value) => dispatch([actionValuesSet(key, value)]),
+    updateValue: (key, change) => {
+      const next = change(state[key]);
+      dispatch([actionValuesSet(key, next)]);
+      return next;
+    },
+    removeValue: (key) => dispatch([actionValuesDelete(key)]),
+    clear: () => needRunner().clear(),
+    synchronize: (options) => needRunner().synchronize(options),
+    currentSynchronization: () => runner?.currentSynchronization() ?? null,
+  };
+
+  const build = (): CacheSnapshot => {
+    const rendered = state;
+    const extensions = derive(rendered);
+    const firstSyncSettled =
+      status.syncSucceeded ||
+      rendered.cid !== noConvention ||
+      rendered.lastSynchronised !== neverSynchronised;
+    const value = withMembers(
+      {
+        ...actions,
+        data: rendered,
+        getValue: (key) => rendered[key],
+        isSynchronizing: status.isSynchronizing,
+        firstSyncSettled,
+        firstSyncFailed: !firstSyncSettled && status.lastRunFailed,
+      },
+      extensions,
+    );
+    return { state: rendered, status, extensions, value };
+  };
+
+  return {
+    getSnapshot: () => (snapshot ??= build()),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    dispatch,
+    getState: () => state,
+    resetCount: () => resets,
+    setStatus: (change) => {
+      const next = { ...status, ...change };
+      if ((Object.keys(change) as (keyof CacheStatus)[]).every((key) => next[key] === status[key])) return;
+      status = next;
+      notify();
+    },
+    setRunner: (next) => {
+      runner = next;
+    },
+    actions,
+  };
+}
