@@ -11,7 +11,14 @@ import { RecentAnnouncements } from './RecentAnnouncements';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn() }) }));
 jest.mock('@/store/CacheProvider', () => ({
-  useCache: () => ({ announcements: mockAnnouncements, firstSyncSettled: mockSettled, getValue: () => ({}) }),
+  useCacheActions: () => ({ setValue: () => undefined, updateValue: () => undefined }),
+  useCacheSelector: (select: (cache: unknown) => unknown) =>
+    select({
+      announcements: mockAnnouncements,
+      firstSyncSettled: mockSettled,
+      data: {},
+      getValue: () => ({}),
+    }),
 }));
 
 let mockAnnouncements = createEntityStore<ExtendedAnnouncementRecord>([]);

@@ -16,7 +16,7 @@ const mockMaps = createEntityStore<ExtendedMapRecord>([
 
 jest.mock('@/store/CacheProvider', () => ({
   ...jest.requireActual('@/ui/testSupport/fakeCache'),
-  useCacheSelector: (select: (cache: unknown) => unknown) => select({ maps: mockMaps }),
+  useCacheSelector: (select: (cache: unknown) => unknown) => select({ maps: mockMaps, data: {} }),
 }));
 jest.mock('@/ui/widgets/Header', () => ({ Header: () => null }));
 jest.mock('./MapContent', () => {

@@ -88,6 +88,12 @@ export function useCacheSelector<T>(select: (cache: FakeCache) => T): T {
   return select(useCache());
 }
 
+/** The writers of the stand-in; like the real ones, they keep their identity. */
+export function useCacheActions(): Pick<FakeCache, 'getLatestValue' | 'setValue' | 'updateValue'> {
+  const { getLatestValue, setValue, updateValue } = useCache();
+  return useMemo(() => ({ getLatestValue, setValue, updateValue }), [getLatestValue, setValue, updateValue]);
+}
+
 export function CacheProvider({ children }: { children?: ReactNode }) {
   return <FakeCacheProvider>{children}</FakeCacheProvider>;
 }
