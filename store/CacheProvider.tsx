@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -13,14 +12,13 @@ import {
 import { useAuthContext } from '@/identity/AuthProvider';
 import { subjectOf } from '@/identity/idData';
 import { captureException } from '@/platform/errorReporter';
-import { vibrateFor } from '@/platform/haptics';
 import * as keyValueStorage from '@/platform/keyValueStorage';
 import { subscribeToStorageChanges } from '@/platform/storageEvents';
 
 import { createCacheStore, type CacheActions, type CacheStore, type CacheValue } from './cacheStore';
 import { actionReset, actionValuesSet, initialState, type StoreResetCause } from './reducer';
 import { deserializeStoreValue, isStoreKey, serializeStoreValue, storeKeys, type StoreState } from './schema';
-import { isCancellation, runSynchronization, SyncCancelledError, type SyncOptions } from './synchronize';
+import { isCancellation, type SyncOptions } from './synchronize';
 import { useFirstSyncRetry } from './useFirstSyncRetry';
 import { usePersistor } from './usePersistor';
 import { useSynchronizeOnReturn } from './useSynchronizeOnReturn';
@@ -60,8 +58,6 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
   const { state, status, extensions, value } = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const { loaded, isSynchronizing } = status;
   const apply = store.dispatch;
-  const latestRun = useRef<AbortController | null>(null);
-  const latestPromise = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
     let gone = false;
@@ -111,53 +107,17 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
     });
   }, [loaded, apply, markStored, store]);
 
+  // Through the request gate, so a stale token is renewed first; should that fail, the token held.
+  const token = useCallback(
+    () =>
+      accessToken === null ? null : authorized(subject, async (fresh) => fresh).catch(() => accessToken),
+    [accessToken, authorized, subject],
+  );
+  // Before any effect of the children can act, and again with every new session.
+  useLayoutEffect(() => store.setSession(token), [store, token]);
   const synchronize = useCallback(
-    async (options?: SyncOptions) => {
-      latestRun.current?.abort();
-      const controller = new AbortController();
-      latestRun.current = controller;
-      store.setStatus({ isSynchronizing: true });
-      const run = (async () => {
-        // Through the request gate, so a stale token is renewed first; should that fail, the token held.
-        const token =
-          accessToken === null
-            ? null
-            : await authorized(subject, async (fresh) => fresh).catch(() => accessToken);
-        // Replaced while the token was renewed: fail as a cancelled request does.
-        if (controller.signal.aborted) throw new SyncCancelledError('Synchronisation cancelled');
-        return runSynchronization(
-          {
-            fetch: (input, init) => fetch(input, init),
-            accessToken: token,
-            signal: controller.signal,
-            getState: store.getState,
-            resetCount: store.resetCount,
-            apply,
-          },
-          options,
-        );
-      })();
-      latestPromise.current = run;
-      let failed = false;
-      try {
-        await run;
-      } catch (error) {
-        failed = !isCancellation(error);
-        throw error;
-      } finally {
-        // A newer run owns the flags.
-        if (latestRun.current === controller) {
-          latestRun.current = null;
-          latestPromise.current = null;
-          store.setStatus(
-            failed
-              ? { isSynchronizing: false, lastRunFailed: true }
-              : { isSynchronizing: false, lastRunFailed: false, syncSucceeded: true },
-          );
-        }
-      }
-    },
-    [accessToken, authorized, subject, apply, store],
+    (options?: SyncOptions) => store.synchronizeWith(token, options),
+    [store, token],
   );
 
   // The automatic runs: a failure is logged, and what screens show comes from the flags.
@@ -180,23 +140,7 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
     };
   }, [loaded, synchronizeQuietly]);
 
-  useEffect(() => () => latestRun.current?.abort(), []);
-
-  const currentSynchronization = useCallback(() => latestPromise.current, []);
-
-  const clear = useCallback(() => {
-    vibrateFor(400);
-    // The open request belongs to the data being thrown away.
-    latestRun.current?.abort();
-    apply([actionReset(initialState, 'cleared explicitly')]);
-    return Promise.resolve();
-  }, [apply]);
-
-  // Before any effect of the children can act, and again with every new session.
-  useLayoutEffect(
-    () => store.setRunner({ clear, synchronize, currentSynchronization }),
-    [store, clear, synchronize, currentSynchronization],
-  );
+  useEffect(() => () => store.cancelSynchronization(), [store]);
 
   useWarmUp(extensions);
   const { firstSyncFailed } = value;

@@ -1,5 +1,6 @@
 import { cacheExtensionKeys, createCacheExtensionsDeriver, type CacheExtensions } from './cacheExtensions';
 import {
+  actionReset,
   actionValuesDelete,
   actionValuesSet,
   initialState,
@@ -10,7 +11,9 @@ import {
 } from './reducer';
 import type { StoreKey, StoreState } from './schema';
 import { notifyStoreReset } from './storeReset';
-import type { SyncOptions } from './synchronize';
+import { vibrateFor } from '@/platform/haptics';
+
+import { isCancellation, runSynchronization, SyncCancelledError, type SyncOptions } from './synchronize';
 
 /** What screens do with the store; every function keeps its identity for the store's lifetime. */
 export type CacheActions = {
@@ -58,8 +61,8 @@ export type CacheStatus = {
   lastRunFailed: boolean;
 };
 
-/** What the provider runs on the store's behalf: synchronisation needs the session it holds. */
-export type CacheRunner = Pick<CacheActions, 'clear' | 'synchronize' | 'currentSynchronization'>;
+/** The token of the session for a run: null when signed out, at once, so a signed-out run asks without a wait. */
+export type SessionToken = () => string | null | Promise<string | null>;
 
 export type CacheSnapshot = {
   state: StoreState;
@@ -78,7 +81,11 @@ export type CacheStore = {
   /** How many resets the state has seen: a run that started before one must not apply its answer. */
   resetCount: () => number;
   setStatus: (change: Partial<CacheStatus>) => void;
-  setRunner: (runner: CacheRunner) => void;
+  /** The session that `actions.synchronize` runs with; the provider holds it. */
+  setSession: (token: SessionToken) => void;
+  /** One synchronisation with the given session; a newer run cancels this one. */
+  synchronizeWith: (token: SessionToken, options?: SyncOptions) => Promise<void>;
+  cancelSynchronization: () => void;
   actions: CacheActions;
 };
 
@@ -113,7 +120,9 @@ export function createCacheStore(): CacheStore {
   let state = initialState;
   let status = initialStatus;
   let resets = 0;
-  let runner: CacheRunner | null = null;
+  let session: SessionToken | null = null;
+  let latestRun: AbortController | null = null;
+  let latestPromise: Promise<void> | null = null;
   let snapshot: CacheSnapshot | null = null;
 
   const notify = () => {
@@ -138,9 +147,54 @@ export function createCacheStore(): CacheStore {
     for (const cause of causes) notifyStoreReset(cause);
   };
 
-  const needRunner = () => {
-    if (!runner) throw new Error('The cache has no synchronisation yet');
-    return runner;
+  const setStatus = (change: Partial<CacheStatus>) => {
+    const next = { ...status, ...change };
+    if ((Object.keys(change) as (keyof CacheStatus)[]).every((key) => next[key] === status[key])) return;
+    status = next;
+    notify();
+  };
+
+  const synchronizeWith = async (token: SessionToken, options?: SyncOptions) => {
+    latestRun?.abort();
+    const controller = new AbortController();
+    latestRun = controller;
+    setStatus({ isSynchronizing: true });
+    const run = (async () => {
+      const pending = token();
+      const accessToken = typeof pending === 'string' || pending === null ? pending : await pending;
+      // Replaced while the token was renewed: fail as a cancelled request does.
+      if (controller.signal.aborted) throw new SyncCancelledError('Synchronisation cancelled');
+      return runSynchronization(
+        {
+          fetch: (input, init) => fetch(input, init),
+          accessToken,
+          signal: controller.signal,
+          getState: () => state,
+          resetCount: () => resets,
+          apply: dispatch,
+        },
+        options,
+      );
+    })();
+    latestPromise = run;
+    let failed = false;
+    try {
+      await run;
+    } catch (error) {
+      failed = !isCancellation(error);
+      throw error;
+    } finally {
+      // A newer run owns the flags.
+      if (latestRun === controller) {
+        latestRun = null;
+        latestPromise = null;
+        setStatus(
+          failed
+            ? { isSynchronizing: false, lastRunFailed: true }
+            : { isSynchronizing: false, lastRunFailed: false, syncSucceeded: true },
+        );
+      }
+    }
   };
 
   const actions: CacheActions = {
@@ -152,9 +206,18 @@ export function createCacheStore(): CacheStore {
       return next;
     },
     removeValue: (key) => dispatch([actionValuesDelete(key)]),
-    clear: () => needRunner().clear(),
-    synchronize: (options) => needRunner().synchronize(options),
-    currentSynchronization: () => runner?.currentSynchronization() ?? null,
+    clear: () => {
+      vibrateFor(400);
+      // The open request belongs to the data being thrown away.
+      latestRun?.abort();
+      dispatch([actionReset(initialState, 'cleared explicitly')]);
+      return Promise.resolve();
+    },
+    synchronize: (options) => {
+      if (!session) throw new Error('The cache has no session yet');
+      return synchronizeWith(session, options);
+    },
+    currentSynchronization: () => latestPromise,
   };
 
   const build = (): CacheSnapshot => {
@@ -189,15 +252,12 @@ export function createCacheStore(): CacheStore {
     dispatch,
     getState: () => state,
     resetCount: () => resets,
-    setStatus: (change) => {
-      const next = { ...status, ...change };
-      if ((Object.keys(change) as (keyof CacheStatus)[]).every((key) => next[key] === status[key])) return;
-      status = next;
-      notify();
+    setStatus,
+    setSession: (token) => {
+      session = token;
     },
-    setRunner: (next) => {
-      runner = next;
-    },
+    synchronizeWith,
+    cancelSynchronization: () => latestRun?.abort(),
     actions,
   };
 }
