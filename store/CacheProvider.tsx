@@ -12,19 +12,18 @@ import {
 import { useAuthContext } from '@/identity/AuthProvider';
 import { subjectOf } from '@/identity/idData';
 import { captureException } from '@/platform/errorReporter';
-import * as keyValueStorage from '@/platform/keyValueStorage';
 import { subscribeToStorageChanges } from '@/platform/storageEvents';
 
 import { createCacheStore, type CacheActions, type CacheStore, type CacheValue } from './cacheStore';
-import { actionReset, actionValuesSet, initialState, type StoreResetCause } from './reducer';
-import { deserializeStoreValue, isStoreKey, serializeStoreValue, storeKeys, type StoreState } from './schema';
+import { actionValuesSet, initialState } from './reducer';
+import { deserializeStoreValue, isStoreKey } from './schema';
 import { isCancellation, type SyncOptions } from './synchronize';
 import { useFirstSyncRetry } from './useFirstSyncRetry';
 import { usePersistor } from './usePersistor';
 import { useSynchronizeOnReturn } from './useSynchronizeOnReturn';
 import { useWarmUp } from './useCacheExtensions';
 
-export type { CacheActions, CacheValue } from './cacheStore';
+export { readStoredState, type CacheActions, type CacheValue } from './cacheStore';
 
 const CacheContext = createContext<CacheValue | null>(null);
 CacheContext.displayName = 'CacheContext';
@@ -32,16 +31,6 @@ CacheContext.displayName = 'CacheContext';
 // Its value never changes, so its readers render only when their own selection does.
 const CacheStoreContext = createContext<CacheStore | null>(null);
 CacheStoreContext.displayName = 'CacheStoreContext';
-
-/** Reads every key; a key never written keeps its default. Throws when storage or a codec fails. */
-export async function readStoredState(): Promise<StoreState> {
-  const pairs = await keyValueStorage.multiGet(storeKeys);
-  const state: Record<string, unknown> = { ...initialState };
-  for (const [key, text] of pairs) {
-    if (isStoreKey(key) && typeof text === 'string') state[key] = deserializeStoreValue(key, text);
-  }
-  return state as StoreState;
-}
 
 function describeFailure(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -61,30 +50,11 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let gone = false;
-    (async () => {
-      let next: StoreState;
-      let cause: StoreResetCause;
-      try {
-        next = await readStoredState();
-        cause = 'init';
-      } catch (error) {
-        if (gone) return;
-        captureException(error, { tags: { type: 'store-load' } });
-        // Start from the defaults and store them, so the corrupt texts are not read again.
-        await keyValueStorage
-          .multiSet(storeKeys.map((key) => [key, serializeStoreValue(key, initialState[key])] as const))
-          .catch(() => undefined);
-        next = initialState;
-        cause = 'init error';
-      }
-      if (gone) return;
-      apply([actionReset(next, cause)]);
-      store.setStatus({ loaded: true });
-    })();
+    void store.load(() => gone);
     return () => {
       gone = true;
     };
-  }, [apply, store]);
+  }, [store]);
 
   const { markStored } = usePersistor(state, loaded);
 

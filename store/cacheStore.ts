@@ -9,9 +9,18 @@ import {
   type StoreDeletableKey,
   type StoreResetCause,
 } from './reducer';
-import type { StoreKey, StoreState } from './schema';
+import {
+  deserializeStoreValue,
+  isStoreKey,
+  serializeStoreValue,
+  storeKeys,
+  type StoreKey,
+  type StoreState,
+} from './schema';
 import { notifyStoreReset } from './storeReset';
+import { captureException } from '@/platform/errorReporter';
 import { vibrateFor } from '@/platform/haptics';
+import * as keyValueStorage from '@/platform/keyValueStorage';
 
 import { isCancellation, runSynchronization, SyncCancelledError, type SyncOptions } from './synchronize';
 
@@ -86,6 +95,8 @@ export type CacheStore = {
   /** One synchronisation with the given session; a newer run cancels this one. */
   synchronizeWith: (token: SessionToken, options?: SyncOptions) => Promise<void>;
   cancelSynchronization: () => void;
+  /** Reads the stored state and marks the store loaded, unless `gone` by then. */
+  load: (gone: () => boolean) => Promise<void>;
   actions: CacheActions;
 };
 
@@ -99,6 +110,16 @@ const initialStatus: CacheStatus = {
   syncSucceeded: false,
   lastRunFailed: false,
 };
+
+/** Reads every key; a key never written keeps its default. Throws when storage or a codec fails. */
+export async function readStoredState(): Promise<StoreState> {
+  const pairs = await keyValueStorage.multiGet(storeKeys);
+  const state: Record<string, unknown> = { ...initialState };
+  for (const [key, text] of pairs) {
+    if (isStoreKey(key) && typeof text === 'string') state[key] = deserializeStoreValue(key, text);
+  }
+  return state as StoreState;
+}
 
 /** `own` with the members as getters over `extensions`: each is still derived only once it is read. */
 function withMembers(own: Omit<CacheValue, keyof CacheExtensions>, extensions: CacheExtensions): CacheValue {
@@ -258,6 +279,26 @@ export function createCacheStore(): CacheStore {
     },
     synchronizeWith,
     cancelSynchronization: () => latestRun?.abort(),
+    load: async (gone) => {
+      let next: StoreState;
+      let cause: StoreResetCause;
+      try {
+        next = await readStoredState();
+        cause = 'init';
+      } catch (error) {
+        if (gone()) return;
+        captureException(error, { tags: { type: 'store-load' } });
+        // Start from the defaults and store them, so the corrupt texts are not read again.
+        await keyValueStorage
+          .multiSet(storeKeys.map((key) => [key, serializeStoreValue(key, initialState[key])] as const))
+          .catch(() => undefined);
+        next = initialState;
+        cause = 'init error';
+      }
+      if (gone()) return;
+      dispatch([actionReset(next, cause)]);
+      setStatus({ loaded: true });
+    },
     actions,
   };
 }
