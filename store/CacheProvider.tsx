@@ -25,9 +25,6 @@ import { useWarmUp } from './useCacheExtensions';
 
 export { readStoredState, type CacheActions, type CacheValue } from './cacheStore';
 
-const CacheContext = createContext<CacheValue | null>(null);
-CacheContext.displayName = 'CacheContext';
-
 // Its value never changes, so its readers render only when their own selection does.
 const CacheStoreContext = createContext<CacheStore | null>(null);
 CacheStoreContext.displayName = 'CacheStoreContext';
@@ -117,17 +114,7 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
   useFirstSyncRetry(loaded && firstSyncFailed, isSynchronizing, synchronizeQuietly);
   useSynchronizeOnReturn(synchronizeQuietly, isSynchronizing, state.lastSynchronised);
 
-  return (
-    <CacheStoreContext.Provider value={store}>
-      <CacheContext.Provider value={value}>{loaded ? children : null}</CacheContext.Provider>
-    </CacheStoreContext.Provider>
-  );
-}
-
-export function useCache(): CacheValue {
-  const value = useContext(CacheContext);
-  if (!value) throw new Error('useCache must be used within a CacheProvider');
-  return value;
+  return <CacheStoreContext.Provider value={store}>{loaded ? children : null}</CacheStoreContext.Provider>;
 }
 
 /**
