@@ -1,5 +1,6 @@
 // A stand-in for the data cache in component tests: `settings` and the dealers' store in React state,
-// with the access functions the kit uses, and the dealers' and events' stores. Tests swap it in with
+// with the access functions the kit uses (`useCacheSelector`, `useCacheActions`), and the dealers' and
+// events' stores. Tests swap it in with
 // `jest.mock('@/store/CacheProvider', () => require('@/ui/testSupport/fakeCache'))`.
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
