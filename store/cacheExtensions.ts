@@ -110,7 +110,7 @@ type Entry = {
  * again only when one of its inputs changed by identity. An entry may read only the members above
  * it, so the table's order is also an order in which each member's inputs are already there.
  */
-class MemberTable<M> {
+export class MemberTable<M> {
   constructor(readonly entries: readonly Entry[]) {}
 
   member<K extends string, const N extends readonly InputName<M>[], T>(entry: {
@@ -123,7 +123,7 @@ class MemberTable<M> {
 }
 
 /** The members in the order the app first needs them: the home tab's, then the lists, then search. */
-const memberTable = new MemberTable<object>([])
+export const memberTable = new MemberTable<object>([])
   .member({ key: 'images', inputs: ['state.images'], compute: () => (images) => images })
   .member({ key: 'eventRooms', inputs: ['state.eventRooms'], compute: () => (rooms) => rooms })
   .member({ key: 'eventTracks', inputs: ['state.eventTracks'], compute: () => (tracks) => tracks })
