@@ -117,6 +117,11 @@ export function CacheProvider({ children }: { children?: ReactNode }) {
   return <CacheStoreContext.Provider value={store}>{loaded ? children : null}</CacheStoreContext.Provider>;
 }
 
+/** Gives readers below a store made elsewhere, one seeded by a test, say: no loading, no synchronisation. */
+export function CacheStoreProvider({ store, children }: { store: CacheStore; children?: ReactNode }) {
+  return <CacheStoreContext.Provider value={store}>{children}</CacheStoreContext.Provider>;
+}
+
 /**
  * One member of the cache, read without the rest: the component renders again only when `select`
  * gives another result (compared by identity). Select a member as it stands, not a new object or
