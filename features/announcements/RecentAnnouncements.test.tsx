@@ -8,6 +8,7 @@ import { translationsReady } from '@/ui/testSupport/i18n';
 import { RecentAnnouncements } from './RecentAnnouncements';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn() }) }));
+
 beforeAll(() => translationsReady);
 
 // Newest first, as the cache keeps them; valid on 3 July from the given hour until the evening (UTC).
