@@ -54,7 +54,7 @@ const describe = (stop: Focused | null) =>
 
 function onScreen(page: Page, { box }: Focused) {
   const { width, height } = page.viewportSize()!;
-  // A pixel's slack on every side: the pager places a page at fractions of a pixel.
+  // A pixel's leeway either side: layout lands on fractions of a pixel.
   return box.x >= -1 && box.y >= -1 && box.x + box.width <= width + 1 && box.y + box.height <= height + 1;
 }
 
