@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { drawnCards as mockDrawn } from '@/features/events/cardDraws';
 import { makeEvent } from '@/features/events/eventFixtures';
 import type { GlobalSearchItem } from '@/store/collections';
 import { FakeCacheProvider } from '@/ui/testSupport/fakeCache';
@@ -19,20 +20,11 @@ jest.mock('@/features/dealers/useDealerCardInteractions', () => ({
 jest.mock('@/features/guide/useKbEntryCardInteractions', () => ({
   useKbEntryCardInteractions: () => mockPresses,
 }));
-// Every drawing of an event card draws its time column: counted by the card's event.
-jest.mock('@/features/events/EventCardTime', () => {
-  const actual = jest.requireActual<typeof import('@/features/events/EventCardTime')>(
-    '@/features/events/EventCardTime',
-  );
-  return {
-    ...actual,
-    EventCardTime: (props: Parameters<typeof actual.EventCardTime>[0]) => {
-      mockDrawn.push(props.event.details.Id);
-      return actual.EventCardTime(props);
-    },
-  };
-});
-const mockDrawn: string[] = [];
+jest.mock('@/features/events/EventCardTime', () =>
+  jest
+    .requireActual<typeof import('@/features/events/cardDraws')>('@/features/events/cardDraws')
+    .countingCardTime(),
+);
 // The list draws a heading per kind of record whenever it draws.
 jest.mock('@/ui/widgets/Section', () => {
   const actual = jest.requireActual<typeof import('@/ui/widgets/Section')>('@/ui/widgets/Section');
