@@ -179,9 +179,16 @@ e2e('a map lists the places in view; a tap on a place opens the dealer it links 
   const { page, errors } = await open(`/maps/${den.Id}`, pages);
   await page.getByRole('heading', { name: "Dealers' Den" }).waitFor();
   await page.getByText('In the viewed area').waitFor();
-  const first = page.getByRole('button', { name: /^Dealer: / }).first();
+  // In the browser a dealer card is named by its own texts, the dealer's name first.
+  const names = [...dealers.values()]
+    .map((dealer) => dealer.DisplayNameOrAttendeeNickname)
+    .filter((name): name is string => !!name)
+    .sort((a, b) => b.length - a.length);
+  const escaped = names.map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  const first = page.getByRole('button', { name: new RegExp(`^(${escaped.join('|')})`) }).first();
   await first.waitFor();
-  const name = (await first.getAttribute('aria-label'))!.replace(/^Dealer: /, '').replace(/,.*$/, '');
+  const text = (await first.textContent()) ?? '';
+  const name = names.find((candidate) => text.startsWith(candidate));
   const dealer = [...dealers.values()].find((candidate) => candidate.DisplayNameOrAttendeeNickname === name)!;
   assert.ok(
     den.Entries.some((entry) => entry.Links.some((link) => link.Target === dealer.Id)),

@@ -54,7 +54,8 @@ const describe = (stop: Focused | null) =>
 
 function onScreen(page: Page, { box }: Focused) {
   const { width, height } = page.viewportSize()!;
-  return box.x >= 0 && box.y >= 0 && box.x + box.width <= width + 1 && box.y + box.height <= height + 1;
+  // A pixel's leeway either side: layout lands on fractions of a pixel.
+  return box.x >= -1 && box.y >= -1 && box.x + box.width <= width + 1 && box.y + box.height <= height + 1;
 }
 
 /** Presses Tab until `wanted` holds for the focused element; fails after `limit` presses. */

@@ -6,7 +6,7 @@ import { QueryProvider } from '@/identity/QueryProvider';
 import { UserProvider, useUserContext } from '@/identity/UserProvider';
 import RootLayout, { MainLayout } from '@/routes/_layout';
 import { ErrorBoundary } from '@/ui/widgets/ScreenErrorBoundary';
-import { CacheProvider, useCache } from '@/store/CacheProvider';
+import { CacheProvider, useCacheActions } from '@/store/CacheProvider';
 import { ToastProvider, useToastContext } from '@/ui/toasts/ToastProvider';
 
 // The chain is read from the layout's element tree; nothing of the router or the start-up set-up runs.
@@ -59,7 +59,7 @@ describe('provider chain', () => {
   it.each([
     ['useAuthContext', useAuthContext, 'useAuthContext must be used within a AuthProvider'],
     ['useUserContext', useUserContext, 'useUserContext must be used within a UserProvider'],
-    ['useCache', useCache, 'useCache must be used within a CacheProvider'],
+    ['useCacheActions', useCacheActions, 'useCacheActions must be used within a CacheProvider'],
     ['useToastContext', useToastContext, 'useToastContext must be used within a ToastProvider'],
   ])('%s outside its provider fails with its message', (_name, hook, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -7,7 +7,7 @@ import { apiBase, conId } from '@/configuration';
 import { AuthContext, type AuthContextValue } from '@/identity/AuthProvider';
 import { vibrateFor } from '@/platform/haptics';
 
-import { CacheProvider, useCache, useCacheSelector, type CacheValue } from './CacheProvider';
+import { CacheProvider, useCacheSelector, type CacheValue } from './CacheProvider';
 import { createEntityStore } from './entityStore';
 import { initialState } from './reducer';
 import { serializeStoreValue, storeKeys } from './schema';
@@ -66,7 +66,7 @@ const keep = (value: CacheValue) => {
 };
 
 function Probe() {
-  const value = useCache();
+  const value = useCacheSelector((cache) => cache);
   useEffect(() => keep(value), [value]);
   return <Text testID="events">{value.events.length}</Text>;
 }
@@ -107,7 +107,7 @@ beforeEach(async () => {
 describe('CacheProvider', () => {
   it('fails outside its provider', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Probe />)).toThrow('useCache must be used within a CacheProvider');
+    expect(() => render(<Probe />)).toThrow('useCacheSelector must be used within a CacheProvider');
     logged.mockRestore();
   });
 
@@ -377,7 +377,7 @@ describe('CacheProvider', () => {
       return null;
     }
     function List() {
-      return <Row listed={useCache().events.length} />;
+      return <Row listed={useCacheSelector((cache) => cache).events.length} />;
     }
     render(tree(null, [<Probe key="probe" />, <List key="list" />]));
     await waitFor(() => expect(requests).toHaveLength(1));

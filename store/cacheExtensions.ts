@@ -5,31 +5,19 @@ import {
   isAfterDark,
   isFavorite,
   isRegular,
-  type EventsByDay,
   type GlobalSearchItem,
 } from './collections';
-import { createAnnouncementsDeriver, type ExtendedAnnouncementRecord } from './derived/announcements';
+import { createAnnouncementsDeriver } from './derived/announcements';
 import { createDealersDeriver, type ExtendedDealerRecord } from './derived/dealers';
-import { createEventDaysDeriver, type ExtendedEventConferenceDayRecord } from './derived/eventDays';
+import { createEventDaysDeriver } from './derived/eventDays';
 import { createEventsDeriver, type ExtendedEventRecord } from './derived/events';
-import {
-  createMapsDeriver,
-  createTableRegistrationsDeriver,
-  type ExtendedMapRecord,
-  type ExtendedTableRegistrationRecord,
-} from './derived/imageField';
+import { createMapsDeriver, createTableRegistrationsDeriver } from './derived/imageField';
 import { createKnowledgeEntriesDeriver, type ExtendedKnowledgeEntryRecord } from './derived/knowledgeEntries';
 import { memoLast, reuseStore } from './derived/memo';
 import { TimeTexts } from './derived/timeTexts';
 import { emptyEntityStore, type EntityStore } from './entityStore';
-import { imageLocationsOf, type ImageLocations } from './imageLocations';
-import type {
-  EventConferenceRoomRecord,
-  EventConferenceTrackRecord,
-  ImageRecord,
-  KnowledgeGroupRecord,
-  RecordId,
-} from './records';
+import { imageLocationsOf } from './imageLocations';
+import type { RecordId } from './records';
 import type { StoreState } from './schema';
 import {
   dealersSearchProperties,
@@ -41,39 +29,6 @@ import {
   searchOptions,
 } from './search';
 
-export type CacheExtensions = {
-  images: EntityStore<ImageRecord>;
-  eventRooms: EntityStore<EventConferenceRoomRecord>;
-  eventTracks: EntityStore<EventConferenceTrackRecord>;
-  knowledgeGroups: EntityStore<KnowledgeGroupRecord>;
-
-  events: EntityStore<ExtendedEventRecord>;
-  eventDays: EntityStore<ExtendedEventConferenceDayRecord>;
-  dealers: EntityStore<ExtendedDealerRecord>;
-  announcements: EntityStore<ExtendedAnnouncementRecord>;
-  knowledgeEntries: EntityStore<ExtendedKnowledgeEntryRecord>;
-  maps: EntityStore<ExtendedMapRecord>;
-  artistAlley: EntityStore<ExtendedTableRegistrationRecord>;
-
-  eventsByDay: EventsByDay;
-  eventsFavorite: EntityStore<ExtendedEventRecord>;
-  dealersFavorite: EntityStore<ExtendedDealerRecord>;
-  dealersInAfterDark: EntityStore<ExtendedDealerRecord>;
-  dealersInRegular: EntityStore<ExtendedDealerRecord>;
-  eventHosts: readonly string[];
-  imageLocations: ImageLocations;
-
-  searchEvents: SearchIndex<ExtendedEventRecord>;
-  searchEventsFavorite: SearchIndex<ExtendedEventRecord>;
-  searchEventsByDay: { readonly [dayId: RecordId]: SearchIndex<ExtendedEventRecord> };
-  searchDealers: SearchIndex<ExtendedDealerRecord>;
-  searchDealersFavorite: SearchIndex<ExtendedDealerRecord>;
-  searchDealersInAfterDark: SearchIndex<ExtendedDealerRecord>;
-  searchDealersInRegular: SearchIndex<ExtendedDealerRecord>;
-  searchKnowledgeEntries: SearchIndex<ExtendedKnowledgeEntryRecord>;
-  searchGlobal: SearchIndex<GlobalSearchItem>;
-};
-
 const noIds: readonly RecordId[] = [];
 
 /** A stored list of Ids as a set; anything but a list (a corrupt value) holds nothing. */
@@ -83,51 +38,273 @@ const idSet = (ids: readonly unknown[] | undefined) =>
 const reminderSet = (reminders: StoreState['notifications']) =>
   new Set(Array.isArray(reminders) ? reminders.map((reminder) => reminder?.recordId) : noIds);
 
-/** What every member is derived from: store values by identity and the personal marks as sets. */
-type Inputs = {
-  images: StoreState['images'];
-  eventRooms: StoreState['eventRooms'];
-  eventTracks: StoreState['eventTracks'];
-  knowledgeGroups: StoreState['knowledgeGroups'];
-  events: StoreState['events'];
-  eventDays: StoreState['eventDays'];
-  dealers: StoreState['dealers'];
-  announcements: StoreState['announcements'];
-  knowledgeEntries: StoreState['knowledgeEntries'];
-  maps: StoreState['maps'];
-  artistAlley: StoreState['artistAlley'];
+/** What the members are derived from: store values by identity and the personal marks as sets. */
+type Sources = Pick<
+  StoreState,
+  | 'images'
+  | 'eventRooms'
+  | 'eventTracks'
+  | 'knowledgeGroups'
+  | 'events'
+  | 'eventDays'
+  | 'dealers'
+  | 'announcements'
+  | 'knowledgeEntries'
+  | 'maps'
+  | 'artistAlley'
+> & {
   favoriteEvents: ReadonlySet<string | undefined>;
   hiddenEvents: ReadonlySet<string>;
   favoriteDealers: ReadonlySet<string>;
 };
 
-type MemberDefinitions = {
-  [K in keyof CacheExtensions]: (inputs: Inputs, members: CacheExtensions) => CacheExtensions[K];
+/** What derivers of one deriver share: texts of times, record caches and search entries. */
+type Tools = {
+  times: TimeTexts;
+  deriveDealers: ReturnType<typeof createDealersDeriver>;
+  eventIndexes: SearchIndexBuilder<ExtendedEventRecord>;
+  dealerIndexes: SearchIndexBuilder<ExtendedDealerRecord>;
+  knowledgeIndexes: SearchIndexBuilder<ExtendedKnowledgeEntryRecord>;
+  globalIndexes: GlobalSearchIndexBuilder;
 };
 
-function sameInputs(a: Inputs, b: Inputs): boolean {
-  for (const key of Object.keys(b) as (keyof Inputs)[]) if (a[key] !== b[key]) return false;
-  return true;
+function createTools(): Tools {
+  const eventIndexes = new SearchIndexBuilder<ExtendedEventRecord>(searchOptions, eventsSearchProperties);
+  const dealerIndexes = new SearchIndexBuilder<ExtendedDealerRecord>(searchOptions, dealersSearchProperties);
+  const knowledgeIndexes = new SearchIndexBuilder<ExtendedKnowledgeEntryRecord>(
+    searchOptions,
+    knowledgeEntriesSearchProperties,
+  );
+  return {
+    times: new TimeTexts(),
+    deriveDealers: createDealersDeriver(),
+    eventIndexes,
+    dealerIndexes,
+    knowledgeIndexes,
+    globalIndexes: new GlobalSearchIndexBuilder({
+      event: eventIndexes,
+      dealer: dealerIndexes,
+      knowledgeEntry: knowledgeIndexes,
+    }),
+  };
 }
 
+/** An input: a source as `state.<name>`, or a member declared further up by its key. */
+type InputName<M> = `state.${keyof Sources & string}` | (keyof M & string);
+type InputValue<M, N> = N extends `state.${infer S extends keyof Sources}`
+  ? Sources[S]
+  : N extends keyof M
+    ? M[N]
+    : never;
+type InputValues<M, N extends readonly unknown[]> = { [I in keyof N]: InputValue<M, N[I]> };
+
+type Entry = {
+  key: string;
+  inputs: readonly string[];
+  compute: (tools: Tools) => (...values: never[]) => unknown;
+};
+
 /**
- * The members as getters: each is derived when it is first read, then kept in this value. Members
- * read each other through the same value, so they always agree with one another.
+ * The members, each declared once: its `key`, the `inputs` it is derived from, and `compute`, which
+ * makes (once per deriver, with the shared tools) the function of those inputs. A member is derived
+ * again only when one of its inputs changed by identity. An entry may read only the members above
+ * it, so the table's order is also an order in which each member's inputs are already there.
  */
-function lazyMembers(definitions: MemberDefinitions, inputs: Inputs): CacheExtensions {
-  const members = {} as CacheExtensions;
-  const known = new Map<keyof CacheExtensions, unknown>();
-  for (const key of Object.keys(definitions) as (keyof CacheExtensions)[]) {
-    Object.defineProperty(members, key, {
-      enumerable: true,
-      get() {
-        if (!known.has(key)) known.set(key, definitions[key](inputs, members as never));
-        return known.get(key);
-      },
-    });
+export class MemberTable<M> {
+  constructor(readonly entries: readonly Entry[]) {}
+
+  member<K extends string, const N extends readonly InputName<M>[], T>(entry: {
+    key: K extends keyof M ? never : K;
+    inputs: N;
+    compute: (tools: Tools) => (...values: InputValues<M, N>) => T;
+  }): MemberTable<M & { [P in K]: T }> {
+    return new MemberTable([...this.entries, entry as unknown as Entry]);
   }
-  return Object.freeze(members);
 }
+
+/** The members in the order the app first needs them: the home tab's, then the lists, then search. */
+export const memberTable = new MemberTable<object>([])
+  .member({ key: 'images', inputs: ['state.images'], compute: () => (images) => images })
+  .member({ key: 'eventRooms', inputs: ['state.eventRooms'], compute: () => (rooms) => rooms })
+  .member({ key: 'eventTracks', inputs: ['state.eventTracks'], compute: () => (tracks) => tracks })
+  .member({ key: 'knowledgeGroups', inputs: ['state.knowledgeGroups'], compute: () => (groups) => groups })
+  .member({
+    key: 'eventDays',
+    inputs: ['state.eventDays'],
+    compute: ({ times }) => createEventDaysDeriver(times),
+  })
+  .member({
+    key: 'events',
+    inputs: [
+      'state.events',
+      'state.images',
+      'state.eventRooms',
+      'state.eventTracks',
+      'eventDays',
+      'state.favoriteEvents',
+      'state.hiddenEvents',
+    ],
+    compute: ({ times }) => {
+      const derive = createEventsDeriver(times);
+      return (events, images, eventRooms, eventTracks, eventDays, favorites, hidden) =>
+        derive({
+          events,
+          images,
+          eventRooms,
+          eventTracks,
+          eventDays,
+          favorites: favorites as ReadonlySet<string>,
+          hidden,
+        });
+    },
+  })
+  .member({
+    key: 'announcements',
+    inputs: ['state.announcements', 'state.images'],
+    compute: ({ times }) => createAnnouncementsDeriver(times),
+  })
+  .member({
+    key: 'eventsFavorite',
+    inputs: ['events'],
+    compute: () => createFilterDeriver<ExtendedEventRecord>(isFavorite),
+  })
+  .member({ key: 'eventsByDay', inputs: ['eventDays', 'events'], compute: () => createEventsByDayDeriver() })
+  .member({
+    key: 'dealers',
+    inputs: ['state.dealers', 'state.images', 'eventDays', 'state.favoriteDealers'],
+    compute:
+      ({ deriveDealers }) =>
+      (dealers, images, eventDays, favorites) =>
+        deriveDealers({ dealers, images, eventDays, favorites }),
+  })
+  .member({
+    key: 'knowledgeEntries',
+    inputs: ['state.knowledgeEntries', 'state.images'],
+    compute: () => createKnowledgeEntriesDeriver(),
+  })
+  .member({ key: 'maps', inputs: ['state.maps', 'state.images'], compute: () => createMapsDeriver() })
+  .member({
+    key: 'artistAlley',
+    inputs: ['state.artistAlley', 'state.images'],
+    compute: () => createTableRegistrationsDeriver(),
+  })
+  .member({
+    // Straight from the favourite marks, so that the home tab does not wait for every dealer.
+    key: 'dealersFavorite',
+    inputs: ['state.dealers', 'state.images', 'eventDays', 'state.favoriteDealers'],
+    compute: ({ deriveDealers }) => {
+      let previous: EntityStore<ExtendedDealerRecord> | undefined;
+      return (dealers, images, eventDays, favorites): EntityStore<ExtendedDealerRecord> => {
+        if (favorites.size === 0) return (previous = emptyEntityStore);
+        const list = deriveDealers.only({ dealers, images, eventDays, favorites }, (record) =>
+          favorites.has(record.Id),
+        );
+        if (list.length === 0) return (previous = emptyEntityStore);
+        return (previous = reuseStore(previous, list));
+      };
+    },
+  })
+  .member({
+    key: 'dealersInAfterDark',
+    inputs: ['dealers'],
+    compute: () => createFilterDeriver<ExtendedDealerRecord>(isAfterDark),
+  })
+  .member({
+    key: 'dealersInRegular',
+    inputs: ['dealers'],
+    compute: () => createFilterDeriver<ExtendedDealerRecord>(isRegular),
+  })
+  .member({ key: 'eventHosts', inputs: ['events'], compute: () => createEventHostsDeriver() })
+  .member({
+    key: 'imageLocations',
+    inputs: ['state.events', 'state.dealers', 'state.announcements', 'state.knowledgeEntries'],
+    compute: () => imageLocationsOf,
+  })
+  .member({
+    key: 'searchGlobal',
+    inputs: ['events', 'dealers', 'knowledgeEntries'],
+    compute:
+      ({ globalIndexes }) =>
+      (events, dealers, entries): SearchIndex<GlobalSearchItem> =>
+        globalIndexes.buildGlobal(events, dealers, entries),
+  })
+  .member({
+    key: 'searchEvents',
+    inputs: ['events'],
+    compute:
+      ({ eventIndexes }) =>
+      (list) =>
+        eventIndexes.build(list),
+  })
+  .member({
+    key: 'searchEventsFavorite',
+    inputs: ['eventsFavorite'],
+    compute:
+      ({ eventIndexes }) =>
+      (list) =>
+        eventIndexes.build(list),
+  })
+  .member({
+    key: 'searchEventsByDay',
+    inputs: ['eventsByDay'],
+    compute:
+      ({ eventIndexes }) =>
+      (byDay): { readonly [dayId: RecordId]: SearchIndex<ExtendedEventRecord> } => {
+        const indexes = Object.create(null) as Record<RecordId, SearchIndex<ExtendedEventRecord>>;
+        for (const dayId of Object.keys(byDay)) indexes[dayId] = eventIndexes.build(byDay[dayId]);
+        return indexes;
+      },
+  })
+  .member({
+    key: 'searchDealers',
+    inputs: ['dealers'],
+    compute:
+      ({ dealerIndexes }) =>
+      (list) =>
+        dealerIndexes.build(list),
+  })
+  .member({
+    key: 'searchDealersFavorite',
+    inputs: ['dealersFavorite'],
+    compute:
+      ({ dealerIndexes }) =>
+      (list) =>
+        dealerIndexes.build(list),
+  })
+  .member({
+    key: 'searchDealersInAfterDark',
+    inputs: ['dealersInAfterDark'],
+    compute:
+      ({ dealerIndexes }) =>
+      (list) =>
+        dealerIndexes.build(list),
+  })
+  .member({
+    key: 'searchDealersInRegular',
+    inputs: ['dealersInRegular'],
+    compute:
+      ({ dealerIndexes }) =>
+      (list) =>
+        dealerIndexes.build(list),
+  })
+  .member({
+    key: 'searchKnowledgeEntries',
+    inputs: ['knowledgeEntries'],
+    compute:
+      ({ knowledgeIndexes }) =>
+      (list) =>
+        knowledgeIndexes.build(list),
+  });
+
+type Flat<T> = { [K in keyof T]: T[K] };
+
+/** The records, collections and search indexes that screens read: one member per table entry. */
+export type CacheExtensions = Flat<typeof memberTable extends MemberTable<infer M> ? M : never>;
+
+/** The members in the order of the table: the home tab's first, then the lists, then search. */
+export const cacheExtensionKeys = memberTable.entries.map(
+  (entry) => entry.key,
+) as readonly (keyof CacheExtensions)[];
 
 /** What the home tab reads when it first draws; its search reads the global index at the first query. */
 export const homeTabMembers: readonly (keyof CacheExtensions)[] = [
@@ -138,172 +315,54 @@ export const homeTabMembers: readonly (keyof CacheExtensions)[] = [
   'announcements',
 ];
 
-/** The members in the order the app first needs them: the home tab's, then the lists, then search. */
-export const cacheExtensionKeys: readonly (keyof CacheExtensions)[] = [
-  'images',
-  'eventRooms',
-  'eventTracks',
-  'knowledgeGroups',
-  'eventDays',
-  'events',
-  'announcements',
-  'eventsFavorite',
-  'eventsByDay',
-  'dealers',
-  'knowledgeEntries',
-  'maps',
-  'artistAlley',
-  'dealersFavorite',
-  'dealersInAfterDark',
-  'dealersInRegular',
-  'eventHosts',
-  'imageLocations',
-  'searchGlobal',
-  'searchEvents',
-  'searchEventsFavorite',
-  'searchEventsByDay',
-  'searchDealers',
-  'searchDealersFavorite',
-  'searchDealersInAfterDark',
-  'searchDealersInRegular',
-  'searchKnowledgeEntries',
-];
+function sameSources(a: Sources, b: Sources): boolean {
+  for (const key of Object.keys(b) as (keyof Sources)[]) if (a[key] !== b[key]) return false;
+  return true;
+}
 
 /**
- * The derivation of the records, collections and search indexes that screens read, as one function
- * of the store state with memory. Members are derived when first read (or ahead of time through
- * `prepareCacheExtensions`), and search indexes make their entries when first searched. Every
- * member is recomputed only when one of its inputs changed (by identity) and is otherwise handed out
- * as before; within a derived store, records whose source and inputs did not change keep their
- * derived record. The whole value is kept while all inputs are.
+ * The derivation of the members as one function of the store state with memory. Members are derived
+ * when first read (or ahead of time through `prepareCacheExtensions`), and search indexes make their
+ * entries when first searched. Every member is recomputed only when one of its inputs changed (by
+ * identity) and is otherwise handed out as before; within a derived store, records whose source and
+ * inputs did not change keep their derived record. The whole value is kept while all sources are.
  */
 export function createCacheExtensionsDeriver(): (state: StoreState) => CacheExtensions {
-  const times = new TimeTexts();
+  const tools = createTools();
+  const computes = memberTable.entries.map((entry) => ({
+    key: entry.key,
+    inputs: entry.inputs,
+    compute: memoLast(entry.compute(tools) as (...values: unknown[]) => unknown),
+  }));
 
   const favoriteEvents = memoLast(reminderSet);
   const hiddenEvents = memoLast(idSet);
   const favoriteDealers = memoLast(idSet);
 
-  const eventDays = memoLast(createEventDaysDeriver(times));
-  const deriveEvents = createEventsDeriver(times);
-  const events = memoLast(
-    (
-      source: StoreState['events'],
-      images: StoreState['images'],
-      eventRooms: StoreState['eventRooms'],
-      eventTracks: StoreState['eventTracks'],
-      days: EntityStore<ExtendedEventConferenceDayRecord>,
-      favorites: ReadonlySet<string | undefined>,
-      hidden: ReadonlySet<string>,
-    ) =>
-      deriveEvents({
-        events: source,
-        images,
-        eventRooms,
-        eventTracks,
-        eventDays: days,
-        favorites: favorites as ReadonlySet<string>,
-        hidden,
-      }),
-  );
-  const deriveDealers = createDealersDeriver();
-  const dealers = memoLast(
-    (
-      source: StoreState['dealers'],
-      images: StoreState['images'],
-      days: EntityStore<ExtendedEventConferenceDayRecord>,
-      favorites: ReadonlySet<string>,
-    ) => deriveDealers({ dealers: source, images, eventDays: days, favorites }),
-  );
-  const announcements = memoLast(createAnnouncementsDeriver(times));
-  const knowledgeEntries = memoLast(createKnowledgeEntriesDeriver());
-  const maps = memoLast(createMapsDeriver());
-  const artistAlley = memoLast(createTableRegistrationsDeriver());
-
-  const eventsByDay = memoLast(createEventsByDayDeriver());
-  const eventsFavorite = memoLast(createFilterDeriver<ExtendedEventRecord>(isFavorite));
-  // Straight from the favourite marks, so that the home tab does not wait for every dealer.
-  let previousFavoriteDealers: EntityStore<ExtendedDealerRecord> | undefined;
-  const dealersFavorite = memoLast(
-    (
-      source: StoreState['dealers'],
-      images: StoreState['images'],
-      days: EntityStore<ExtendedEventConferenceDayRecord>,
-      favorites: ReadonlySet<string>,
-    ): EntityStore<ExtendedDealerRecord> => {
-      if (favorites.size === 0) return (previousFavoriteDealers = emptyEntityStore);
-      const list = deriveDealers.only({ dealers: source, images, eventDays: days, favorites }, (record) =>
-        favorites.has(record.Id),
-      );
-      if (list.length === 0) return (previousFavoriteDealers = emptyEntityStore);
-      return (previousFavoriteDealers = reuseStore(previousFavoriteDealers, list));
-    },
-  );
-  const dealersInAfterDark = memoLast(createFilterDeriver<ExtendedDealerRecord>(isAfterDark));
-  const dealersInRegular = memoLast(createFilterDeriver<ExtendedDealerRecord>(isRegular));
-  const eventHosts = memoLast(createEventHostsDeriver());
-  const imageLocations = memoLast(imageLocationsOf);
-
-  const eventIndexes = new SearchIndexBuilder(searchOptions, eventsSearchProperties);
-  const dealerIndexes = new SearchIndexBuilder(searchOptions, dealersSearchProperties);
-  const knowledgeIndexes = new SearchIndexBuilder(searchOptions, knowledgeEntriesSearchProperties);
-  const globalIndexes = new GlobalSearchIndexBuilder({
-    event: eventIndexes,
-    dealer: dealerIndexes,
-    knowledgeEntry: knowledgeIndexes,
-  });
-  const globalIndex = memoLast(
-    (
-      list: EntityStore<ExtendedEventRecord>,
-      dealerList: EntityStore<ExtendedDealerRecord>,
-      entries: EntityStore<ExtendedKnowledgeEntryRecord>,
-    ): SearchIndex<GlobalSearchItem> => globalIndexes.buildGlobal(list, dealerList, entries),
-  );
-  const eventIndexesByDay = memoLast((byDay: EventsByDay) => {
-    const indexes = Object.create(null) as Record<RecordId, SearchIndex<ExtendedEventRecord>>;
-    for (const dayId of Object.keys(byDay)) indexes[dayId] = eventIndexes.build(byDay[dayId]);
-    return indexes;
-  });
-
-  const definitions: MemberDefinitions = {
-    images: (i) => i.images,
-    eventRooms: (i) => i.eventRooms,
-    eventTracks: (i) => i.eventTracks,
-    knowledgeGroups: (i) => i.knowledgeGroups,
-
-    events: (i, m) =>
-      events(i.events, i.images, i.eventRooms, i.eventTracks, m.eventDays, i.favoriteEvents, i.hiddenEvents),
-    eventDays: (i) => eventDays(i.eventDays),
-    dealers: (i, m) => dealers(i.dealers, i.images, m.eventDays, i.favoriteDealers),
-    announcements: (i) => announcements(i.announcements, i.images),
-    knowledgeEntries: (i) => knowledgeEntries(i.knowledgeEntries, i.images),
-    maps: (i) => maps(i.maps, i.images),
-    artistAlley: (i) => artistAlley(i.artistAlley, i.images),
-
-    eventsByDay: (_, m) => eventsByDay(m.eventDays, m.events),
-    eventsFavorite: (_, m) => eventsFavorite(m.events),
-    dealersFavorite: (i, m) => dealersFavorite(i.dealers, i.images, m.eventDays, i.favoriteDealers),
-    dealersInAfterDark: (_, m) => dealersInAfterDark(m.dealers),
-    dealersInRegular: (_, m) => dealersInRegular(m.dealers),
-    eventHosts: (_, m) => eventHosts(m.events),
-    imageLocations: (i) => imageLocations(i.events, i.dealers, i.announcements, i.knowledgeEntries),
-
-    searchEvents: (_, m) => eventIndexes.build(m.events),
-    searchEventsFavorite: (_, m) => eventIndexes.build(m.eventsFavorite),
-    searchEventsByDay: (_, m) => eventIndexesByDay(m.eventsByDay),
-    searchDealers: (_, m) => dealerIndexes.build(m.dealers),
-    searchDealersFavorite: (_, m) => dealerIndexes.build(m.dealersFavorite),
-    searchDealersInAfterDark: (_, m) => dealerIndexes.build(m.dealersInAfterDark),
-    searchDealersInRegular: (_, m) => dealerIndexes.build(m.dealersInRegular),
-    searchKnowledgeEntries: (_, m) => knowledgeIndexes.build(m.knowledgeEntries),
-    searchGlobal: (_, m) => globalIndex(m.events, m.dealers, m.knowledgeEntries),
+  // Each member is derived when it is first read, then kept in this value. Members read each other
+  // through the same value, so they always agree with one another.
+  const lazyMembers = (sources: Sources): CacheExtensions => {
+    const members: Record<string, unknown> = {};
+    const known = new Map<string, unknown>();
+    const valueOf = (name: string) =>
+      name.startsWith('state.') ? sources[name.slice('state.'.length) as keyof Sources] : members[name];
+    for (const { key, inputs, compute } of computes) {
+      Object.defineProperty(members, key, {
+        enumerable: true,
+        get() {
+          if (!known.has(key)) known.set(key, compute(...inputs.map(valueOf)));
+          return known.get(key);
+        },
+      });
+    }
+    return Object.freeze(members) as CacheExtensions;
   };
 
-  let previous: { inputs: Inputs; members: CacheExtensions } | undefined;
+  let previous: { sources: Sources; members: CacheExtensions } | undefined;
 
   return (state) => {
     const settings = state.settings;
-    const inputs: Inputs = {
+    const sources: Sources = {
       images: state.images,
       eventRooms: state.eventRooms,
       eventTracks: state.eventTracks,
@@ -319,9 +378,9 @@ export function createCacheExtensionsDeriver(): (state: StoreState) => CacheExte
       hiddenEvents: hiddenEvents(settings?.hiddenEvents),
       favoriteDealers: favoriteDealers(settings?.favoriteDealers),
     };
-    if (previous && sameInputs(previous.inputs, inputs)) return previous.members;
-    const members = lazyMembers(definitions, inputs);
-    previous = { inputs, members };
+    if (previous && sameSources(previous.sources, sources)) return previous.members;
+    const members = lazyMembers(sources);
+    previous = { sources, members };
     return members;
   };
 }

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '@/identity/AuthProvider';
 
-import { CacheProvider, useCache, type CacheValue } from './CacheProvider';
+import { CacheProvider, useCacheSelector, type CacheValue } from './CacheProvider';
 import type { StoreAction } from './reducer';
 import { event, syncAnswer } from './testFixtures';
 
@@ -29,7 +29,7 @@ const keep = (value: CacheValue) => {
   cache = value;
 };
 function Probe() {
-  const value = useCache();
+  const value = useCacheSelector((cache) => cache);
   useEffect(() => keep(value), [value]);
   return <Text testID="events">{value.events.length}</Text>;
 }

@@ -25,14 +25,10 @@ const idle: Idle =
 const sliceMs = 8;
 
 /**
- * The cache extensions of a store state; each member is renewed only when its inputs change. The
- * members a screen reads are derived at once; after the render the rest follow in idle slices, so
- * that the first search or list does not wait for them.
+ * After the render the members that no screen has read yet are derived in idle slices, so that the
+ * first search or list does not wait for them.
  */
-export function useCacheExtensions(state: StoreState): CacheExtensions {
-  const [derive] = useState(createCacheExtensionsDeriver);
-  const extensions = derive(state);
-
+export function useWarmUp(extensions: CacheExtensions): void {
   useEffect(() => {
     let next = 0;
     let handle: unknown;
@@ -48,6 +44,15 @@ export function useCacheExtensions(state: StoreState): CacheExtensions {
       if (handle !== undefined) idle.cancel(handle);
     };
   }, [extensions]);
+}
 
+/**
+ * The cache extensions of a store state; each member is renewed only when its inputs change. The
+ * members a screen reads are derived at once, the rest warm up after the render.
+ */
+export function useCacheExtensions(state: StoreState): CacheExtensions {
+  const [derive] = useState(createCacheExtensionsDeriver);
+  const extensions = derive(state);
+  useWarmUp(extensions);
   return extensions;
 }

@@ -6,7 +6,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { conId } from '@/configuration';
 import { AuthContext, type AuthContextValue } from '@/identity/AuthProvider';
 
-import { CacheProvider, useCache, type CacheValue } from './CacheProvider';
+import { CacheProvider, useCacheSelector, type CacheValue } from './CacheProvider';
 import { firstSyncRetryDelays } from './useFirstSyncRetry';
 import { event, syncAnswer } from './testFixtures';
 
@@ -41,7 +41,7 @@ function mockBackend(...failures: number[]) {
 
 let cache: CacheValue;
 function Probe() {
-  const value = useCache();
+  const value = useCacheSelector((cache) => cache);
   useEffect(() => {
     cache = value;
   }, [value]);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useCache } from './CacheProvider';
+import { useCacheActions } from './CacheProvider';
 import type { StoreKey, StoreState } from './schema';
 
 export type LatestStoreValue<K extends StoreKey> = {
@@ -17,7 +17,7 @@ export type LatestStoreValue<K extends StoreKey> = {
  * value, not on the value of the render that started the wait.
  */
 export function useLatestStoreValue<K extends StoreKey>(key: K): LatestStoreValue<K> {
-  const { getLatestValue, setValue, updateValue } = useCache();
+  const { getLatestValue, setValue, updateValue } = useCacheActions();
   return useMemo(
     () => ({
       read: () => getLatestValue(key),

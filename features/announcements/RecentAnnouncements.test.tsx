@@ -1,37 +1,28 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { inZone } from '@/features/events/eventFixtures';
-import { deriveAnnouncement, type ExtendedAnnouncementRecord } from '@/store/derived/announcements';
-import { TimeTexts } from '@/store/derived/timeTexts';
-import { createEntityStore } from '@/store/entityStore';
+import { SeededCacheProvider } from '@/store/SeededCacheProvider';
 import { announcement } from '@/store/testFixtures';
 import { translationsReady } from '@/ui/testSupport/i18n';
 
 import { RecentAnnouncements } from './RecentAnnouncements';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn() }) }));
-jest.mock('@/store/CacheProvider', () => ({
-  useCache: () => ({ announcements: mockAnnouncements, firstSyncSettled: mockSettled, getValue: () => ({}) }),
-}));
-
-let mockAnnouncements = createEntityStore<ExtendedAnnouncementRecord>([]);
-let mockSettled = true;
 
 beforeAll(() => translationsReady);
 
 // Newest first, as the cache keeps them; valid on 3 July from the given hour until the evening (UTC).
 const stored = (...hours: number[]) =>
   hours.map((hour, i) =>
-    deriveAnnouncement(
-      announcement(`a${i}`, {
-        Title: `News ${i}`,
-        ValidFromDateTimeUtc: `2025-07-03T${String(hour).padStart(2, '0')}:00:00Z`,
-        ValidUntilDateTimeUtc: '2025-07-03T20:00:00Z',
-      }),
-      undefined,
-      new TimeTexts(),
-    ),
+    announcement(`a${i}`, {
+      Title: `News ${i}`,
+      ValidFromDateTimeUtc: `2025-07-03T${String(hour).padStart(2, '0')}:00:00Z`,
+      ValidUntilDateTimeUtc: '2025-07-03T20:00:00Z',
+    }),
   );
+
+// A store that has synchronised once, or one that never has.
+const synchronisedOnce = { lastSynchronised: '2025-07-03T11:00:00.000Z' };
 
 describe('recent announcements on the home tab', () => {
   it.each([
@@ -40,8 +31,11 @@ describe('recent announcements on the home tab', () => {
     ['none current', [13], 'There are no announcements.', []],
   ])('%s', (_case, hours, subtitle, cards) =>
     inZone('Europe/Berlin', () => {
-      mockAnnouncements = createEntityStore(stored(...hours));
-      render(<RecentAnnouncements now={new Date('2025-07-03T12:00:00Z')} />);
+      render(
+        <SeededCacheProvider parts={{ ...synchronisedOnce, announcements: stored(...hours) }}>
+          <RecentAnnouncements now={new Date('2025-07-03T12:00:00Z')} />
+        </SeededCacheProvider>,
+      );
       screen.getByText('Recent announcements');
       screen.getByText(subtitle);
       const shown = screen.queryAllByText(/^News \d$/).map((node) => node.props.children);
@@ -52,11 +46,12 @@ describe('recent announcements on the home tab', () => {
 
   it('says it is loading, not that there are none, until the first synchronisation has ended', () =>
     inZone('Europe/Berlin', () => {
-      mockAnnouncements = createEntityStore([]);
-      mockSettled = false;
-      render(<RecentAnnouncements now={new Date('2025-07-03T12:00:00Z')} />);
+      render(
+        <SeededCacheProvider parts={{}}>
+          <RecentAnnouncements now={new Date('2025-07-03T12:00:00Z')} />
+        </SeededCacheProvider>,
+      );
       screen.getByText('Loading announcements…');
       expect(screen.queryByText('There are no announcements.')).toBeNull();
-      mockSettled = true;
     }));
 });

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import type { ExtendedAnnouncementRecord } from '@/store/derived/announcements';
 import { Button } from '@/ui/widgets/Button';
 import { Section } from '@/ui/widgets/Section';
@@ -18,7 +18,8 @@ export function RecentAnnouncements({ now }: { now: Date }) {
   const { t } = useTranslation('Home');
   const { t: tAnnouncements } = useTranslation('Announcements');
   const router = useRouter();
-  const { announcements, firstSyncSettled } = useCache();
+  const announcements = useCacheSelector((cache) => cache.announcements);
+  const firstSyncSettled = useCacheSelector((cache) => cache.firstSyncSettled);
 
   const recent = useMemo(() => recentAnnouncements(announcements, now), [announcements, now]);
   const instances = useMemo(() => {

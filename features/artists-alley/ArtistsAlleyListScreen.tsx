@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { artistAlleyUrl } from '@/configuration';
 import { useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import { useAccessibilityFocus } from '@/ui/hooks/useAccessibilityFocus';
 import { useRefreshData } from '@/ui/hooks/useRefreshData';
 import { Button } from '@/ui/widgets/Button';
@@ -119,7 +119,8 @@ export function ArtistsAlleyListScreen() {
   const { t } = useTranslation('ArtistsAlley');
   const router = useRouter();
   const access = useArtistsAlleyAccess();
-  const { artistAlley, firstSyncSettled } = useCache();
+  const artistAlley = useCacheSelector((cache) => cache.artistAlley);
+  const firstSyncSettled = useCacheSelector((cache) => cache.firstSyncSettled);
   const { refreshing: isSynchronizing, refresh } = useRefreshData('artistsAlley');
   const open = useCallback(
     (item: ArtistsAlleyRecord) =>

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCache } from '@/store/CacheProvider';
+import { useCacheActions } from '@/store/CacheProvider';
 import type { ExtendedDealerRecord } from '@/store/derived/dealers';
 
 export type FavoriteChange = 'added' | 'removed';
@@ -19,7 +19,7 @@ export function toggledFavorites(current: unknown, id: string): { ids: string[];
 
 /** Marks or unmarks a dealer as favourite; the whole settings record is written anew. */
 export function useToggleFavorite(): (dealer: Pick<ExtendedDealerRecord, 'Id'>) => FavoriteChange {
-  const { updateValue } = useCache();
+  const { updateValue } = useCacheActions();
   return useCallback(
     (dealer) => {
       let change: FavoriteChange = 'added';

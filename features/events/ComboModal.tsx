@@ -4,6 +4,7 @@ import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/localisation';
+import { useBackCloses } from '@/ui/hooks/useBackCloses';
 import { useThemeBackground, useThemeBorder } from '@/ui/theme/themeHooks';
 import { Button } from '@/ui/widgets/Button';
 import { Label } from '@/ui/widgets/Label';
@@ -74,13 +75,21 @@ export function ComboModal<T>({
     [],
   );
 
-  const settle = useCallback((result: T[] | null) => {
+  /** Closes the open pick and gives its resolver. */
+  const take = useCallback(() => {
     const resolve = pending.current;
-    if (!resolve) return;
     pending.current = null;
-    setOpen(false);
-    resolve(result);
+    if (resolve) setOpen(false);
+    return resolve;
   }, []);
+  const leave = useBackCloses(open, () => take()?.(null));
+  const settle = useCallback(
+    (result: T[] | null) => {
+      const resolve = take();
+      if (resolve) void leave().then(() => resolve(result));
+    },
+    [take, leave],
+  );
 
   const fuse = useMemo(
     () =>

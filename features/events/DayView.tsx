@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import type { ExtendedEventConferenceDayRecord } from '@/store/derived/eventDays';
 import { emptyEntityStore } from '@/store/entityStore';
 import { useFuseResults } from '@/ui/hooks/useFuseResults';
@@ -22,7 +22,8 @@ export function DayView({ day }: DayViewProps) {
   const { t } = useTranslation('Events');
   const now = useNow(5);
   const { query } = useScheduleSearch();
-  const { eventsByDay, searchEventsByDay } = useCache();
+  const eventsByDay = useCacheSelector((cache) => cache.eventsByDay);
+  const searchEventsByDay = useCacheSelector((cache) => cache.searchEventsByDay);
   const showInternal = useShowInternalEvents();
 
   const results = useFuseResults(searchEventsByDay[day.Id], query);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
 import { captureException } from '@/platform/errorReporter';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import type { ExtendedEventConferenceDayRecord } from '@/store/derived/eventDays';
 import type { EventConferenceRoomRecord, EventConferenceTrackRecord } from '@/store/records';
 import { useFuseResults } from '@/ui/hooks/useFuseResults';
@@ -58,7 +58,12 @@ export function FilterScreen() {
   // Follows the clock, so ended events move to the concluded section while the tab is shown.
   const now = useNow(5);
   const { query } = useScheduleSearch();
-  const { events, searchEvents, eventDays, eventTracks, eventRooms, eventHosts } = useCache();
+  const events = useCacheSelector((cache) => cache.events);
+  const searchEvents = useCacheSelector((cache) => cache.searchEvents);
+  const eventDays = useCacheSelector((cache) => cache.eventDays);
+  const eventTracks = useCacheSelector((cache) => cache.eventTracks);
+  const eventRooms = useCacheSelector((cache) => cache.eventRooms);
+  const eventHosts = useCacheSelector((cache) => cache.eventHosts);
   const showInternal = useShowInternalEvents();
   const [criteria, setCriteria] = useState<EventFilterCriteria>(noCriteria);
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import { Avatar } from '@/ui/content/Avatar';
 import { useFuseResults } from '@/ui/hooks/useFuseResults';
 import { useNow } from '@/ui/hooks/useNow';
@@ -22,7 +22,8 @@ export function Personal() {
   // Follows the clock, so ended favourites move to the concluded section while the tab is shown.
   const now = useNow(5);
   const { query } = useScheduleSearch();
-  const { eventsFavorite, searchEventsFavorite } = useCache();
+  const eventsFavorite = useCacheSelector((cache) => cache.eventsFavorite);
+  const searchEventsFavorite = useCacheSelector((cache) => cache.searchEventsFavorite);
   const showInternal = useShowInternalEvents();
 
   const results = useFuseResults(searchEventsFavorite, query);

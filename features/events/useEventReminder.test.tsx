@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { notificationsMemory } from '@/platform/notifications.memory';
 import { makeWrapper, minutes, serverEvent, storeBeforeStart } from '@/shell/notifications/testSupport';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import type { EventRecord } from '@/store/records';
 import type { EventReminderRecord } from '@/store/schema';
 
@@ -29,7 +29,7 @@ async function renderReminders(
   const hook = renderHook(
     () => {
       const access = useReminderAccess();
-      return { cache: useCache(), reminders: useEventReminder(), ...access };
+      return { cache: useCacheSelector((cache) => cache), reminders: useEventReminder(), ...access };
     },
     {
       wrapper: makeWrapper(),

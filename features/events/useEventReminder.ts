@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useLatestStoreValue } from '@/store/useLatestStoreValue';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import type { RecordId } from '@/store/records';
 import type { EventReminderRecord } from '@/store/schema';
 
@@ -34,7 +34,7 @@ export type EventReminderAccess = {
 export function useEventReminder(): EventReminderAccess {
   const notifications = useLatestStoreValue('notifications');
   const settings = useLatestStoreValue('settings');
-  const rendered = useCache().getValue('notifications') ?? noReminders;
+  const rendered = useCacheSelector((cache) => cache.data.notifications) ?? noReminders;
   const { read, update } = notifications;
   const readSettings = settings.read;
 

@@ -1,7 +1,7 @@
 import Fuse, { type IFuseOptions } from 'fuse.js';
 import { useMemo } from 'react';
 
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import type { ExtendedKnowledgeEntryRecord } from '@/store/derived/knowledgeEntries';
 import type { KnowledgeGroupRecord, RecordId } from '@/store/records';
 import { useFuseResults } from '@/ui/hooks/useFuseResults';
@@ -25,7 +25,9 @@ export function useKnowledgeList(query: string): {
   items: KbListItem[];
   entryResults: ExtendedKnowledgeEntryRecord[] | null;
 } {
-  const { knowledgeGroups, knowledgeEntries, searchKnowledgeEntries } = useCache();
+  const knowledgeGroups = useCacheSelector((cache) => cache.knowledgeGroups);
+  const knowledgeEntries = useCacheSelector((cache) => cache.knowledgeEntries);
+  const searchKnowledgeEntries = useCacheSelector((cache) => cache.searchKnowledgeEntries);
   const byGroup = useMemo(() => entriesByGroupOf(knowledgeEntries), [knowledgeEntries]);
   const plain = useMemo(() => kbListWithoutSearch(knowledgeGroups, byGroup), [knowledgeGroups, byGroup]);
 

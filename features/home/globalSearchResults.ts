@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useShowInternalEvents } from '@/features/events';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import type { GlobalSearchItem } from '@/store/collections';
 import { useFuseResults } from '@/ui/hooks/useFuseResults';
 
@@ -41,10 +41,10 @@ export function groupSearchResults(results: readonly GlobalSearchItem[]): Groupe
 
 /** The home search's results for `query`: null while it is empty, else the listed matches, best first. */
 export function useGlobalSearchResults(query: string): GlobalSearchItem[] | null {
-  const cache = useCache();
+  const searchGlobal = useCacheSelector((cache) => cache.searchGlobal);
   const showInternal = useShowInternalEvents();
   // The index is derived when first read, so it is read only once there is something to search.
-  const found = useFuseResults(query === '' ? null : cache.searchGlobal, query, globalSearchLimit);
+  const found = useFuseResults(query === '' ? null : searchGlobal, query, globalSearchLimit);
   return useMemo(
     () => (found === null ? null : filterSearchResults(found, showInternal)),
     [found, showInternal],

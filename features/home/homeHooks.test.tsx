@@ -11,7 +11,11 @@ import { useWarningState } from './useWarningState';
 jest.mock('@/store/CacheProvider', () => {
   const fake = jest.requireActual('@/ui/testSupport/fakeCache');
   // The refresh reads `synchronize`, which the stand-in lacks.
-  return { ...fake, useCache: () => ({ ...fake.useCache(), synchronize: mockSynchronize }) };
+  return {
+    ...fake,
+    useCache: () => ({ ...fake.useCache(), synchronize: mockSynchronize }),
+    useCacheActions: () => ({ ...fake.useCacheActions(), synchronize: mockSynchronize }),
+  };
 });
 jest.mock('@/ui/toasts/ToastProvider', () => ({ useToastContext: () => ({ toast: mockToast }) }));
 jest.mock('@/platform/errorReporter', () => ({ captureException: jest.fn() }));

@@ -7,14 +7,17 @@ import { LostAndFoundListScreen } from './LostAndFoundListScreen';
 import { useLostAndFoundQuery } from './lostAndFoundQueries';
 
 const mockSynchronize = jest.fn(async () => undefined);
+const mockCache = {
+  synchronize: mockSynchronize,
+  isSynchronizing: false,
+  data: {},
+  getValue: () => undefined,
+  setValue: () => undefined,
+  updateValue: () => undefined,
+};
 jest.mock('@/store/CacheProvider', () => ({
-  useCache: () => ({
-    synchronize: mockSynchronize,
-    isSynchronizing: false,
-    getValue: () => undefined,
-    setValue: () => undefined,
-    updateValue: () => undefined,
-  }),
+  useCacheActions: () => mockCache,
+  useCacheSelector: (select: (cache: typeof mockCache) => unknown) => select(mockCache),
 }));
 jest.mock('@/ui/widgets/Header', () => ({ Header: () => null }));
 jest.mock('./lostAndFoundQueries', () => ({ useLostAndFoundQuery: jest.fn() }));

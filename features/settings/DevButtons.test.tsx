@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { cancelAllEventReminders } from '@/features/events/reminders';
 import { AuthContext, type AuthContextValue } from '@/identity/AuthProvider';
 import { captureException } from '@/platform/errorReporter';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheActions, useCacheSelector } from '@/store/CacheProvider';
 import { translationsReady } from '@/ui/testSupport/i18n';
 import { ToastProvider, useToastContext } from '@/ui/toasts/ToastProvider';
 
@@ -15,11 +15,12 @@ import { tokenDataRefused } from './tokenTools';
 
 jest.mock('@/platform/errorReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/features/events/reminders', () => ({ cancelAllEventReminders: jest.fn() }));
-jest.mock('@/store/CacheProvider', () => ({ useCache: jest.fn() }));
+jest.mock('@/store/CacheProvider', () => ({ useCacheActions: jest.fn(), useCacheSelector: jest.fn() }));
 
 const secret = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJkZXYtdGVzdCJ9.c2VjcmV0LXNpZ25hdHVyZQ';
 const order: string[] = [];
 const cache = {
+  data: {},
   getValue: () => ({}),
   setValue: () => undefined,
   synchronize: jest.fn(() => Promise.resolve()),
@@ -80,7 +81,10 @@ beforeAll(() => translationsReady);
 beforeEach(() => {
   order.length = 0;
   jest.clearAllMocks();
-  (useCache as jest.Mock).mockReturnValue(cache);
+  (useCacheActions as jest.Mock).mockReturnValue(cache);
+  (useCacheSelector as jest.Mock).mockImplementation((select: (value: typeof cache) => unknown) =>
+    select(cache),
+  );
   (cancelAllEventReminders as jest.Mock).mockImplementation(async () => {
     order.push('cancel reminders');
   });

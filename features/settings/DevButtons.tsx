@@ -9,7 +9,7 @@ import { captureException } from '@/platform/errorReporter';
 import * as keyValueStorage from '@/platform/keyValueStorage';
 import { getDevicePushToken } from '@/platform/notifications';
 import { getItemAsync } from '@/platform/secureStorage';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheActions } from '@/store/CacheProvider';
 import { isCancellation } from '@/store/synchronize';
 import { useSendOnce } from '@/ui/hooks/useSendOnce';
 import { vibrateAfter } from '@/ui/hooks/vibrateAfter';
@@ -32,7 +32,7 @@ function ignoreCancellation(error: unknown) {
 export function DevButtons() {
   const { t } = useTranslation('Settings');
   const { accessToken, tokenResponse, load, refreshToken, logout } = useAuthContext();
-  const { synchronize, clear } = useCache();
+  const { synchronize, clear } = useCacheActions();
   const { toast } = useToastContext();
   const [tokenData, setTokenData] = useState('');
   const border = useThemeBorder('darken');

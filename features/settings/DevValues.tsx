@@ -6,7 +6,7 @@ import { useAuthContext } from '@/identity/AuthProvider';
 import { useUserContext } from '@/identity/UserProvider';
 import { useTranslation } from '@/localisation';
 import { getDevicePushToken } from '@/platform/notifications';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import { storeKeys } from '@/store/schema';
 import { Label } from '@/ui/widgets/Label';
 import { Section } from '@/ui/widgets/Section';
@@ -53,7 +53,7 @@ export function DevValues() {
   const { t } = useTranslation('Settings');
   const { idData, tokenResponse } = useAuthContext();
   const { user } = useUserContext();
-  const { data } = useCache();
+  const data = useCacheSelector((cache) => cache.data);
   const insets = useSafeAreaInsets();
   const pushToken = useDevicePushToken();
   const reminders = reminderLines(data.notifications);

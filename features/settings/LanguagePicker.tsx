@@ -5,6 +5,7 @@ import { subscribeBackPress } from '@/platform/backPress';
 import { changeLanguage, useTranslation } from '@/localisation';
 import { captureException } from '@/platform/errorReporter';
 import type { LanguageCode } from '@/store/schema';
+import { useBackCloses } from '@/ui/hooks/useBackCloses';
 import { useStoredSettings } from '@/ui/hooks/useStoredSettings';
 import { useThemeBorder, useThemeColorValue } from '@/ui/theme/themeHooks';
 import { Button } from '@/ui/widgets/Button';
@@ -78,6 +79,8 @@ export function LanguagePicker() {
   const openerRef = useRef<View>(null);
   const currentRef = useRef<View>(null);
   const wasOpen = useRef(false);
+  const closeList = useCallback(() => setOpen(false), []);
+  useBackCloses(open, closeList);
 
   // The focus goes into the list as it opens and back to the button that opened it as it closes, so that a
   // keyboard user is not left on the page's body; Escape (back on a phone) closes it.

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openUrl } from '@/platform/openUrl';
+import { useBackCloses } from '@/ui/hooks/useBackCloses';
 import { useThemeBackground, useThemeBorder, useThemeColorValue } from '@/ui/theme/themeHooks';
 import { cardName } from '@/ui/widgets/cardName';
 import { headingProps } from '@/ui/widgets/headingProps';
@@ -58,6 +59,7 @@ export function LicenceList({
   const background = useThemeBackground('background');
   const border = useThemeBorder('darken');
   const textColor = useThemeColorValue('text');
+  useBackCloses(visible, onClose);
 
   return (
     <Modal

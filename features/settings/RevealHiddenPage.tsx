@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useDeviceTimeZone } from '@/platform/deviceTimeZone';
 import { EventCard, eventInstanceForAny, useEventCardInteractions } from '@/features/events';
 import { useTranslation } from '@/localisation';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheActions, useCacheSelector } from '@/store/CacheProvider';
 import type { ExtendedEventRecord } from '@/store/derived/events';
 import { useNow } from '@/ui/hooks/useNow';
 import { Label } from '@/ui/widgets/Label';
@@ -15,7 +15,8 @@ import { SettingsFrame } from './SettingsFrame';
 /** Every hidden event, internal ones included; a tap reveals one, a long press toggles its favourite. */
 export function RevealHiddenPage() {
   const { t } = useTranslation('RevealHidden');
-  const { events, updateValue } = useCache();
+  const { updateValue } = useCacheActions();
+  const events = useCacheSelector((cache) => cache.events);
   const { onLongPress } = useEventCardInteractions();
   const now = useNow();
 

@@ -15,7 +15,9 @@ jest.mock('@/store/CacheProvider', () => {
   const fake = jest.requireActual('@/ui/testSupport/fakeCache');
   return {
     ...fake,
-    useCache: () => ({ ...fake.useCache(), synchronize: mockSynchronize, isSynchronizing: false }),
+    useCacheActions: () => ({ ...fake.useCacheActions(), synchronize: mockSynchronize }),
+    useCacheSelector: (select: (cache: unknown) => unknown) =>
+      select({ ...fake.useCache(), synchronize: mockSynchronize, isSynchronizing: false }),
   };
 });
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from '@/localisation';
 import { captureException } from '@/platform/errorReporter';
 import { vibrateFor } from '@/platform/haptics';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheActions, useCacheSelector } from '@/store/CacheProvider';
 import { isCancellation } from '@/store/synchronize';
 import { useToastContext } from '@/ui/toasts/ToastProvider';
 import { Button } from '@/ui/widgets/Button';
@@ -18,7 +18,8 @@ import { Warnings } from './Warnings';
 /** "Force full sync": vibrates once it succeeded; a failure says so instead. */
 function FullSyncButton() {
   const { t } = useTranslation('Settings');
-  const { synchronize, isSynchronizing } = useCache();
+  const { synchronize } = useCacheActions();
+  const isSynchronizing = useCacheSelector((cache) => cache.isSynchronizing);
   const { toast } = useToastContext();
   const press = useCallback(() => {
     synchronize({ full: true }).then(

@@ -5,7 +5,7 @@ import { scheduleEventReminder } from '@/features/events/reminders';
 import { setUpReminderTests } from '@/features/events/testSupport';
 import { useEventReminder } from '@/features/events/useEventReminder';
 import { notificationsMemory } from '@/platform/notifications.memory';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import type { EventRecord } from '@/store/records';
 import type { EventReminderRecord } from '@/store/schema';
 
@@ -32,7 +32,7 @@ async function renderRescheduling(events: EventRecord[], notifications: EventRem
   const hook = renderHook(
     () => {
       useEventReminderRescheduling();
-      return { cache: useCache(), reminders: useEventReminder() };
+      return { cache: useCacheSelector((cache) => cache), reminders: useEventReminder() };
     },
     { wrapper: makeWrapper() },
   );

@@ -10,7 +10,7 @@ import {
   useReminderPermission,
 } from '@/features/events';
 import { captureException } from '@/platform/errorReporter';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 import type { EventReminderRecord } from '@/store/schema';
 
 import { useLatestStoreValue } from '@/store/useLatestStoreValue';
@@ -24,10 +24,10 @@ const noReminders: readonly EventReminderRecord[] = Object.freeze([]);
  * Runs follow one another; a run that a newer one has overtaken while it waited does nothing.
  */
 export function useEventReminderRescheduling(): void {
-  const { events, getValue } = useCache();
+  const events = useCacheSelector((cache) => cache.events);
   const { read, write } = useLatestStoreValue('notifications');
-  const notifications = getValue('notifications');
-  const offset = reminderOffset(getValue('settings'));
+  const notifications = useCacheSelector((cache) => cache.data.notifications);
+  const offset = reminderOffset(useCacheSelector((cache) => cache.data.settings));
   // Read at start and when the app comes back: a permission given meanwhile in the system settings
   // starts a run that schedules the reminders refused before.
   const allowed = useReminderPermission() === 'granted';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { notificationsMemory } from '@/platform/notifications.memory';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheSelector } from '@/store/CacheProvider';
 
 import { routeOfNotificationData } from './notificationRouting';
 import { authValue, createSyncEndpoint, fullSyncAnswer, makeWrapper, storeBeforeStart } from './testSupport';
@@ -65,7 +65,7 @@ async function renderRouting() {
     () => {
       useNotificationResponseManager();
       client = useQueryClient();
-      return useCache();
+      return useCacheSelector((cache) => cache);
     },
     { wrapper: ({ children }) => <Wrapper>{children}</Wrapper> },
   );

@@ -7,7 +7,7 @@ import {
   subscribeNotificationTaps,
   type NotificationTap,
 } from '@/platform/notifications';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheActions } from '@/store/CacheProvider';
 
 import { routeNotificationTap, type NotificationRoute, type TapRoutingServices } from './notificationRouting';
 
@@ -36,7 +36,7 @@ function services(latest: { current: TapRoutingServices | null }): TapRoutingSer
  */
 export function useNotificationResponseManager(): void {
   const tap = useSyncExternalStore(subscribeNotificationTaps, getLastNotificationTap, getLastNotificationTap);
-  const { synchronize, currentSynchronization } = useCache();
+  const { synchronize, currentSynchronization } = useCacheActions();
   const { refetch: refetchMessages } = useCommunicationsQuery();
 
   const latest = useRef<TapRoutingServices | null>(null);

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { registerAlertPresenter, type AlertButton, type AlertRequest } from '@/platform/confirm';
+import { useBackCloses } from '@/ui/hooks/useBackCloses';
 import { useThemeBackground } from '@/ui/theme/themeHooks';
 import { appStyles } from '@/ui/widgets/appStyles';
 import { Button } from '@/ui/widgets/Button';
@@ -11,23 +12,28 @@ import { Row } from '@/ui/widgets/Row';
 
 const okButton: readonly AlertButton[] = [{ text: 'OK' }];
 
+type Waiting = { id: number; request: AlertRequest };
+
 function AlertDialog({
   request,
   onClose,
 }: {
   request: AlertRequest;
-  onClose: (button?: AlertButton) => void;
+  /** `left` settles once the dialog's browser history entry is gone; the button acts after it. */
+  onClose: (button: AlertButton | undefined, left: Promise<void>) => void;
 }) {
   const background = useThemeBackground('background');
   const dim = useThemeBackground('darken');
   const buttons = request.buttons && request.buttons.length > 0 ? request.buttons : okButton;
   const cancel = buttons.find((button) => button.style === 'cancel');
+  const leave = useBackCloses(true, () => onClose(cancel, Promise.resolve()));
+  const finish = (button?: AlertButton) => onClose(button, leave());
   return (
     <Modal
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => onClose(cancel)}
+      onRequestClose={() => finish(cancel)}
       aria-label={request.title}
     >
       <View style={[styles.backdrop, dim]}>
@@ -46,7 +52,7 @@ function AlertDialog({
               <Button
                 key={index}
                 outline={button.style === 'cancel'}
-                onPress={() => onClose(button)}
+                onPress={() => finish(button)}
                 containerStyle={styles.button}
               >
                 {button.text}
@@ -65,20 +71,30 @@ function AlertDialog({
  * the cache provider, which the theme needs.
  */
 export function DialogProvider({ children }: { children?: ReactNode }) {
-  const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
+  const [queue, setQueue] = useState<readonly Waiting[]>([]);
+  const counter = useRef(0);
 
-  useEffect(() => registerAlertPresenter((request) => setQueue((waiting) => [...waiting, request])), []);
+  useEffect(
+    () =>
+      registerAlertPresenter((request) => {
+        counter.current += 1;
+        const id = counter.current;
+        setQueue((waiting) => [...waiting, { id, request }]);
+      }),
+    [],
+  );
 
-  const close = useCallback((button?: AlertButton) => {
+  const close = useCallback((button: AlertButton | undefined, left: Promise<void>) => {
     setQueue((waiting) => waiting.slice(1));
-    button?.onPress?.();
+    void left.then(() => button?.onPress?.());
   }, []);
 
   const current = queue[0];
   return (
     <>
       {children}
-      {current ? <AlertDialog request={current} onClose={close} /> : null}
+      {/* Keyed, so that each request holds a history entry of its own. */}
+      {current ? <AlertDialog key={current.id} request={current.request} onClose={close} /> : null}
     </>
   );
 }

@@ -8,7 +8,9 @@ import { refreshData, useRefreshData } from './useRefreshData';
 
 const mockSynchronize = jest.fn<Promise<void>, []>();
 jest.mock('@/store/CacheProvider', () => ({
-  useCache: () => ({ synchronize: mockSynchronize, isSynchronizing: false }),
+  useCacheActions: () => ({ synchronize: mockSynchronize }),
+  useCacheSelector: (select: (cache: { isSynchronizing: boolean }) => unknown) =>
+    select({ isSynchronizing: false }),
 }));
 jest.mock('@/platform/errorReporter', () => ({ captureException: jest.fn() }));
 jest.mock('@/platform/haptics', () => ({ vibrateFor: jest.fn() }));

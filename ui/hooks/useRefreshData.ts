@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { captureException } from '@/platform/errorReporter';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheActions, useCacheSelector } from '@/store/CacheProvider';
 import { isCancellation } from '@/store/synchronize';
 import { vibrateAfter } from './vibrateAfter';
 
@@ -47,7 +47,8 @@ export function useRefreshData(
   area: string,
   { synchronise = true, refetch, vibrate = true, onFailure }: RefreshOptions = {},
 ) {
-  const { synchronize, isSynchronizing } = useCache();
+  const { synchronize } = useCacheActions();
+  const isSynchronizing = useCacheSelector((cache) => cache.isSynchronizing);
   const refresh = useCallback(
     () =>
       refreshData(

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { SettingsRecord } from '@/store/schema';
-import { useCache } from '@/store/CacheProvider';
+import { useCacheActions, useCacheSelector } from '@/store/CacheProvider';
 
 const noSettings: SettingsRecord = Object.freeze({});
 
@@ -15,8 +15,8 @@ export function useStoredSettings(): {
   setSettings: (next: SettingsRecord) => void;
   updateSettings: (change: (latest: SettingsRecord) => SettingsRecord) => SettingsRecord;
 } {
-  const { getValue, setValue, updateValue } = useCache();
-  const settings = getValue('settings') ?? noSettings;
+  const { setValue, updateValue } = useCacheActions();
+  const settings = useCacheSelector((cache) => cache.data.settings) ?? noSettings;
   const setSettings = useCallback((next: SettingsRecord) => setValue('settings', next), [setValue]);
   const updateSettings = useCallback(
     (change: (latest: SettingsRecord) => SettingsRecord) => {

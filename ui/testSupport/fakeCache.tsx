@@ -1,5 +1,6 @@
 // A stand-in for the data cache in component tests: `settings` and the dealers' store in React state,
-// with the access functions the kit uses, and the dealers' and events' stores. Tests swap it in with
+// with the access functions the kit uses (`useCacheSelector`, `useCacheActions`), and the dealers' and
+// events' stores. Tests swap it in with
 // `jest.mock('@/store/CacheProvider', () => require('@/ui/testSupport/fakeCache'))`.
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
@@ -86,6 +87,12 @@ export function useCache(): FakeCache {
 /** The real hook renders only on a changed selection; this stand-in renders with every write. */
 export function useCacheSelector<T>(select: (cache: FakeCache) => T): T {
   return select(useCache());
+}
+
+/** The writers of the stand-in; like the real ones, they keep their identity. */
+export function useCacheActions(): Pick<FakeCache, 'getLatestValue' | 'setValue' | 'updateValue'> {
+  const { getLatestValue, setValue, updateValue } = useCache();
+  return useMemo(() => ({ getLatestValue, setValue, updateValue }), [getLatestValue, setValue, updateValue]);
 }
 
 export function CacheProvider({ children }: { children?: ReactNode }) {

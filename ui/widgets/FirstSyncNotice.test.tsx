@@ -9,8 +9,9 @@ const mockCache = {
 };
 jest.mock('@/store/CacheProvider', () => ({
   // The theme reads the stored settings: none.
-  useCache: () => ({ getValue: () => undefined, setValue: jest.fn(), updateValue: jest.fn() }),
-  useCacheSelector: (select: (cache: typeof mockCache) => unknown) => select(mockCache),
+  useCacheActions: () => ({ setValue: jest.fn(), updateValue: jest.fn() }),
+  useCacheSelector: (select: (cache: typeof mockCache & { data: object }) => unknown) =>
+    select({ ...mockCache, data: {} }),
 }));
 
 beforeEach(() => mockCache.synchronize.mockClear());
