@@ -1,7 +1,7 @@
 // Scrolling a day of the scale-10 programme and typing into the global search, in Chromium with the CPU
 // slowed four times (a stand-in for a mid-range phone). Needs the web export in dist/ and a Chromium
-// (CHROMIUM_PATH, as for the browser tests). Prints the median and p90 frame while scrolling and the
-// time from a keystroke to the last change of the page it causes.
+// (CHROMIUM_PATH, as for the browser tests). Prints the median and p90 frame while scrolling, and the
+// time from a keystroke to the last change of the results it causes and of the whole page.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
@@ -11,6 +11,9 @@ const root = path.resolve(__dirname, '..');
 const port = Number(process.env.BENCH_PORT ?? 8931);
 const origin = `http://127.0.0.1:${port}`;
 const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+// Queries whose last letter changes the results at scale 10 (seed 29); a keystroke that leaves them as
+// they were changes nothing but the announced status, so it is reported and left out.
+const queries = process.env.BENCH_QUERIES?.split(',') ?? ['pan', 'draw', 'game', 'art s', 'art w'];
 
 async function up() {
   for (let tries = 0; tries < 200; tries++) {
@@ -48,20 +51,30 @@ async function scrollFrames(page: Page): Promise<number[]> {
   )) as number[];
 }
 
-// From a keystroke to the last change of the page's content it set off, the debounce included.
-async function keystrokeToResults(page: Page, text: string): Promise<number> {
+// From a keystroke to the last change of the results it set off, the debounce included; and to the last
+// change of the page, which includes the status a screen reader announces after its own delay.
+async function keystrokeToResults(page: Page, text: string): Promise<{ results: number; page: number }> {
   const search = page.getByRole('search', { name: 'Search input field' }).first();
   await search.fill(text.slice(0, -1));
   await page.waitForTimeout(1500);
   await page.evaluate(`(() => {
     window.__changed = 0;
-    new MutationObserver(() => { window.__changed = performance.now(); })
-      .observe(document.body, { subtree: true, childList: true, characterData: true });
+    window.__results = 0;
+    const shown = '[data-testid="global-search-results"], [data-testid="search-results-line"]';
+    const inside = (node) => !!(node.nodeType === 1 ? node : node.parentElement)?.closest(shown);
+    const holds = (node) => node.nodeType === 1 && (node.matches(shown) || !!node.querySelector(shown));
+    const ofResults = (record) => inside(record.target) || [...record.addedNodes, ...record.removedNodes].some(holds);
+    new MutationObserver((records) => {
+      window.__changed = performance.now();
+      if (records.some(ofResults)) window.__results = window.__changed;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
     window.__typed = performance.now();
   })()`);
   await search.press(text.slice(-1));
   await page.waitForTimeout(2000);
-  return (await page.evaluate(`window.__changed - window.__typed`)) as number;
+  return (await page.evaluate(
+    `({ results: window.__results - window.__typed, page: window.__changed - window.__typed })`,
+  )) as { results: number; page: number };
 }
 
 async function main() {
@@ -101,10 +114,14 @@ async function main() {
       frames.push(...(await scrollFrames(page)));
     }
     const keystrokes: number[] = [];
-    for (const query of ['pan', 'work', 'suit', 'art s', 'dealer']) {
+    const pageChanges: number[] = [];
+    for (const query of queries) {
       await page.goto(origin + '/');
       await page.getByRole('search', { name: 'Search input field' }).first().waitFor({ timeout: 120_000 });
-      keystrokes.push(await keystrokeToResults(page, query));
+      const times = await keystrokeToResults(page, query);
+      if (times.results < 0) console.log(`"${query}": its last letter left the results as they were`);
+      else keystrokes.push(times.results);
+      pageChanges.push(times.page);
     }
     const ms = (value: number) => `${value.toFixed(1)} ms`;
     console.log(
@@ -112,6 +129,9 @@ async function main() {
     );
     console.log(
       `keystroke to results at 4x CPU: median ${ms(quantile(keystrokes, 0.5))}, max ${ms(Math.max(...keystrokes))}`,
+    );
+    console.log(
+      `keystroke to the last change of the page (the announced status included): median ${ms(quantile(pageChanges, 0.5))}, max ${ms(Math.max(...pageChanges))}`,
     );
   } finally {
     await browser.close();

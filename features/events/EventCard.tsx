@@ -129,16 +129,21 @@ export const EventCard = memo(function EventCard({
         </View>
       ) : (
         <View style={[styles.main, styles.text]}>
-          <Row type="start" gap={4}>
-            <Label type="h3" style={styles.grow}>
-              {details.Title}
-            </Label>
-            {details.Badges.map((badge) => (
-              <View key={badge} style={[styles.badge, badgeBackground]}>
-                <Icon name={badge} size={20} color={white} />
-              </View>
-            ))}
-          </Row>
+          {details.Badges.length > 0 ? (
+            <Row type="start" gap={4}>
+              <Label type="h3" style={styles.grow}>
+                {details.Title}
+              </Label>
+              {details.Badges.map((badge) => (
+                <View key={badge} style={[styles.badge, badgeBackground]}>
+                  <Icon name={badge} size={20} color={white} />
+                </View>
+              ))}
+            </Row>
+          ) : (
+            // Most events have no badges: the title needs no row of its own then.
+            <Label type="h3">{details.Title}</Label>
+          )}
           {details.SubTitle ? (
             <Label type="h4" variant="narrow">
               {details.SubTitle}

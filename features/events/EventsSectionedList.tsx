@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { useRefreshData } from '@/ui/hooks/useRefreshData';
 import { SectionedList, type ListSlots } from '@/ui/widgets/SectionedList';
+import { sourceFromImage } from '@/ui/widgets/sourceFromImage';
 
 import { EventCard } from './EventCard';
 import { EventSection } from './EventSection';
@@ -19,6 +20,9 @@ export type EventsSectionedListProps = ListSlots & {
 
 const keyOf = (item: EventListItem) => (isEventInstance(item) ? item.details.Id : item.key);
 const isHeader = (item: EventListItem) => !isEventInstance(item);
+// A card with a banner is built and sized unlike one with a title block.
+const rowType = (item: EventListItem) =>
+  isEventInstance(item) && sourceFromImage(item.details.Banner) ? 'banner' : 'row';
 
 /** The list of one schedule tab: cards and sticky section headers, pull to refresh. */
 export function EventsSectionedList({
@@ -55,6 +59,7 @@ export function EventsSectionedList({
       renderItem={renderItem}
       keyExtractor={keyOf}
       isHeader={isHeader}
+      rowType={rowType}
       drawDistance={height}
       refresh={refresh}
       {...slots}

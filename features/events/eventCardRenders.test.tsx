@@ -5,23 +5,15 @@ import type { ExtendedEventRecord } from '@/store/derived/events';
 import { FakeCacheProvider } from '@/ui/testSupport/fakeCache';
 import { translationsReady } from '@/ui/testSupport/i18n';
 
+import { drawnCards as mockDrawn } from './cardDraws';
 import { EventCard } from './EventCard';
 import { makeEvent } from './eventFixtures';
 import { eventInstanceForAny } from './eventTiming';
 
 jest.mock('@/store/CacheProvider', () => jest.requireActual('@/ui/testSupport/fakeCache'));
-// Every drawing of a card draws its time column: counted by the card's event.
-jest.mock('./EventCardTime', () => {
-  const actual = jest.requireActual<typeof import('./EventCardTime')>('./EventCardTime');
-  return {
-    ...actual,
-    EventCardTime: (props: Parameters<typeof actual.EventCardTime>[0]) => {
-      mockDrawn.push(props.event.details.Id);
-      return actual.EventCardTime(props);
-    },
-  };
-});
-const mockDrawn: string[] = [];
+jest.mock('./EventCardTime', () =>
+  jest.requireActual<typeof import('./cardDraws')>('./cardDraws').countingCardTime(),
+);
 
 beforeAll(() => translationsReady);
 

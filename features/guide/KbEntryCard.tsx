@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localisation';
 import type { KnowledgeEntryRecord } from '@/store/records';
@@ -24,16 +24,15 @@ export const KbEntryCard = memo(function KbEntryCard({
   const press = useCallback(() => onPress(entry), [onPress, entry]);
   const title = typeof entry.Title === 'string' ? entry.Title : '';
   return (
-    <View style={containerStyle}>
-      <Card
-        onPress={press}
-        style={style}
-        accessibilityRole="button"
-        accessibilityLabel={t('accessibility.kb_entry_card', { title })}
-        accessibilityHint={t('accessibility.kb_entry_card_hint')}
-      >
-        <Label type="h3">{title}</Label>
-      </Card>
-    </View>
+    <Card
+      onPress={press}
+      containerStyle={containerStyle}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={t('accessibility.kb_entry_card', { title })}
+      accessibilityHint={t('accessibility.kb_entry_card_hint')}
+    >
+      <Label type="h3">{title}</Label>
+    </Card>
   );
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -16,8 +16,13 @@ import { Section } from '@/ui/widgets/Section';
 
 import { groupSearchResults } from './globalSearchResults';
 
-/** The home search's result area: dealers, then events, then info articles, whatever their scores. */
-export function GlobalSearch({ now, results }: { now: Date; results: readonly GlobalSearchItem[] | null }) {
+export type GlobalSearchProps = { now: Date; results: readonly GlobalSearchItem[] | null };
+
+/**
+ * The home search's result area: dealers, then events, then info articles, whatever their scores. Typing
+ * draws the page on every key, the results only once they changed.
+ */
+export const GlobalSearch = memo(function GlobalSearch({ now, results }: GlobalSearchProps) {
   const { t } = useTranslation('Home');
   const { t: tMenu } = useTranslation('Menu');
   const dealerCard = useDealerCardInteractions();
@@ -89,7 +94,7 @@ export function GlobalSearch({ now, results }: { now: Date; results: readonly Gl
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   inset: { marginHorizontal: 20 },

@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { registrationUrl } from '@/configuration';
@@ -53,6 +53,22 @@ export function HomeScreen() {
     return () => clearTimeout(timer);
   }, [justLoaded, isSynchronizing]);
 
+  // Typing, the results and the delayed status draw the page again; the banner and the notices keep their
+  // elements, so they draw again only when their own state changes.
+  const header = useMemo(() => <CountdownHeader />, []);
+  const notices = useMemo(
+    () => (
+      <>
+        <FirstSyncNotice />
+        <LanguageWarnings parentPad={padFloater} />
+        <TimezoneWarning parentPad={padFloater} />
+        <DeviceSpecificWarnings />
+        <FavoritesChangedWarning />
+      </>
+    ),
+    [],
+  );
+
   const statusText = homeStatusText(t, tAccessibility, { isSynchronizing, query, results, justLoaded });
   const [searchStatus, setSearchStatus] = useState('');
   // Cleared at once with the query, during this render; a new status waits for its 300 ms.
@@ -84,7 +100,7 @@ export function HomeScreen() {
       <StatusMessage message={searchStatus} type="polite" />
       <StatusMessage message={failureMessage} type="assertive" />
 
-      <CountdownHeader />
+      {header}
 
       <View style={styles.centred}>
         <SearchRow
@@ -105,11 +121,7 @@ export function HomeScreen() {
       </View>
 
       <Floater contentStyle={appStyles.trailer}>
-        <FirstSyncNotice />
-        <LanguageWarnings parentPad={padFloater} />
-        <TimezoneWarning parentPad={padFloater} />
-        <DeviceSpecificWarnings />
-        <FavoritesChangedWarning />
+        {notices}
         {results === null ? <RegistrationCountdown registrationUrl={registrationUrl} /> : null}
         {results !== null ? (
           <GlobalSearch now={now} results={results} />

@@ -41,6 +41,8 @@ export type SectionedListProps<T> = PassedOn<T> &
     keyExtractor: (item: T) => string;
     /** Section headers, if any; they stay pinned while their section scrolls unless `sticky` is off. */
     isHeader?: (item: T) => boolean;
+    /** Kinds of rows of different build, so a recycled cell is reused for a row like the one it held. */
+    rowType?: (item: T) => string;
     sticky?: boolean;
     /** Above the refresh row; `leader` goes below it. */
     heading?: ReactElement | null;
@@ -55,6 +57,7 @@ export function SectionedList<T>({
   renderItem,
   keyExtractor,
   isHeader = noHeaders,
+  rowType,
   sticky = true,
   heading,
   leader,
@@ -70,7 +73,10 @@ export function SectionedList<T>({
     () => (sticky && isHeader !== noHeaders ? findIndices(data, isHeader) : undefined),
     [sticky, data, isHeader],
   );
-  const getItemType = useCallback((item: T) => (isHeader(item) ? 'sectionHeader' : 'row'), [isHeader]);
+  const getItemType = useCallback(
+    (item: T) => (isHeader(item) ? 'sectionHeader' : (rowType?.(item) ?? 'row')),
+    [isHeader, rowType],
+  );
   const row = refresh && refresh.row !== false;
   const top =
     !row && !heading ? (

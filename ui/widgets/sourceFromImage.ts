@@ -20,8 +20,19 @@ export function isLoadableImageUrl(url: unknown): url is string {
   }
 }
 
+// Records are replaced, never changed, so a record's source is worked out once and stays the same object:
+// a card drawn again or mounted anew hands the image view the source it had.
+const sources = new WeakMap<ImageRecord, ImageSource | null>();
+
 /** The source of an image record, or null without a record or when its address is not http(s). */
 export function sourceFromImage(image: ImageRecord | null | undefined): ImageSource | null {
-  if (!image || !isLoadableImageUrl(image.Url)) return null;
-  return { uri: image.Url, cacheKey: image.ContentHashSha1, width: image.Width, height: image.Height };
+  if (!image) return null;
+  let source = sources.get(image);
+  if (source === undefined) {
+    source = isLoadableImageUrl(image.Url)
+      ? { uri: image.Url, cacheKey: image.ContentHashSha1, width: image.Width, height: image.Height }
+      : null;
+    sources.set(image, source);
+  }
+  return source;
 }
