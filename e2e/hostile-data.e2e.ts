@@ -12,7 +12,6 @@ type Record = { Id: string; [member: string]: unknown };
 type Answer = { [store: string]: { ChangedEntities: Record[] } };
 
 const failure = 'This page could not be shown.';
-const stored = readStored;
 
 async function patch(store: string, id: string, members: object) {
   const response = await fetch(`${demo.origin}/__demo/records/${store}/${encodeURIComponent(id)}`, {
@@ -58,7 +57,7 @@ e2e('mistyped records leave every route working and the untouched records shown'
   const { page, context, errors } = await openApp(demo);
   pages.push(page);
   await waitForStored(page, 'lastSynchronised', (text) => text?.startsWith('"20') ?? false);
-  const events = JSON.parse((await stored(page, 'events'))!) as Record[];
+  const events = JSON.parse((await readStored(page, 'events'))!) as Record[];
   const kept = events.find((record) => record.Id === event.Id)!;
   assert.equal(kept.Title, event.Title, 'the mistyped event is kept');
   assert.equal('PanelHosts' in kept || 'SubTitle' in kept, false, 'its mistyped members are not');
@@ -137,17 +136,17 @@ e2e(
     pages.push(page);
     await waitForStored(page, 'lastSynchronised', (text) => text?.startsWith('"20') ?? false);
     // A completed full synchronisation stores every internal value, the format version included.
-    assert.equal(JSON.parse((await stored(page, 'cid'))!), 'ZI29');
-    assert.equal(typeof JSON.parse((await stored(page, 'cacheVersion'))!), 'number');
-    const serverTime = JSON.parse((await stored(page, 'lastSynchronised'))!) as string;
-    assert.equal(JSON.parse((await stored(page, 'lastSyncAuthorized'))!), false);
+    assert.equal(JSON.parse((await readStored(page, 'cid'))!), 'ZI29');
+    assert.equal(typeof JSON.parse((await readStored(page, 'cacheVersion'))!), 'number');
+    const serverTime = JSON.parse((await readStored(page, 'lastSynchronised'))!) as string;
+    assert.equal(JSON.parse((await readStored(page, 'lastSyncAuthorized'))!), false);
 
     await demo.control('sync-body', { kind: 'bad-time', time: 'soon' });
     let count = (await syncRequests()).length;
     await page.reload();
     await nextSync(page, count);
     assert.equal(
-      JSON.parse((await stored(page, 'lastSynchronised'))!),
+      JSON.parse((await readStored(page, 'lastSynchronised'))!),
       serverTime,
       'the odd answer changed nothing',
     );
@@ -187,7 +186,7 @@ e2e('two tabs marking favourites one after the other keep both marks', async (_t
   await other.getByRole('button', { name: 'Favorite', exact: true }).click();
   await waitForStored(other, 'settings', favours(second.Id));
   await page.waitForTimeout(300);
-  const settings = JSON.parse((await stored(page, 'settings'))!) as { favoriteDealers: string[] };
+  const settings = JSON.parse((await readStored(page, 'settings'))!) as { favoriteDealers: string[] };
   assert.deepEqual(settings.favoriteDealers, [first.Id, second.Id]);
   // The first tab shows the second tab's mark too.
   await page.goto(`${demo.origin}/dealers/personal`);

@@ -12,14 +12,13 @@ const demo = demoFixture({}, { expectedConsole: [storedValueReport] });
 type Logged = { requests: { since: string | null; status: number; encoding?: string }[] };
 type Record = { Id: string; Title: string };
 
-const stored = readStored;
 const syncRequests = async () => (await demo.control<Logged>('requests?path=/ZI29/Api/Sync')).requests;
 
 /** Until the app has sent a `Sync` beyond the first `count` and stored what it answered. */
 async function nextSync(page: Page, count: number) {
   for (let i = 0; i < 200; i++) {
     const requests = await syncRequests();
-    const time = await stored(page, 'lastSynchronised');
+    const time = await readStored(page, 'lastSynchronised');
     if (requests.length > count && requests.at(-1)!.status !== undefined && time !== null) return requests;
     await page.waitForTimeout(100);
   }
@@ -34,7 +33,7 @@ async function firstRecord(store: string): Promise<Record> {
 }
 
 const storedTitles = async (page: Page) =>
-  (JSON.parse((await stored(page, 'events')) ?? '[]') as Record[]).map((event) => event.Title);
+  (JSON.parse((await readStored(page, 'events')) ?? '[]') as Record[]).map((event) => event.Title);
 
 e2e('an answer from a server clock in 2100 does not hold back the changes after it', async () => {
   await demo.control('reset', {});
@@ -62,7 +61,7 @@ e2e('an answer from a server clock in 2100 does not hold back the changes after 
   }
   assert.ok((await storedTitles(page)).includes('Moved to the Main Stage'));
   assert.equal((await syncRequests()).at(-1)!.since, null);
-  assert.doesNotMatch((await stored(page, 'lastSynchronised'))!, /2100/);
+  assert.doesNotMatch((await readStored(page, 'lastSynchronised'))!, /2100/);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -124,9 +123,9 @@ e2e('one bad stored member costs only itself: the favourites stay after a restar
   await page.goto(`${demo.origin}/events/${encodeURIComponent(event.Id)}`);
   await page.getByText('Unfavorite', { exact: true }).first().waitFor();
   // What was stored stays stored: nothing was reset to the defaults.
-  assert.deepEqual(JSON.parse((await stored(page, 'settings'))!).favoriteDealers, [dealer.Id]);
-  assert.equal(JSON.parse((await stored(page, 'notifications'))!)[0].recordId, event.Id);
-  assert.ok((JSON.parse((await stored(page, 'events'))!) as Record[]).length > 0);
+  assert.deepEqual(JSON.parse((await readStored(page, 'settings'))!).favoriteDealers, [dealer.Id]);
+  assert.equal(JSON.parse((await readStored(page, 'notifications'))!)[0].recordId, event.Id);
+  assert.ok((JSON.parse((await readStored(page, 'events'))!) as Record[]).length > 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -10,16 +10,15 @@ const demo = demoFixture();
 type Logged = { requests: { since: string | null; status: number }[] };
 type State = { counts: Record<string, number> };
 
-const stored = readStored;
 const storedEvents = async (page: Page) =>
-  JSON.parse((await stored(page, 'events')) ?? '[]') as { Id: string }[];
+  JSON.parse((await readStored(page, 'events')) ?? '[]') as { Id: string }[];
 
 async function syncSettled(page: Page, requestsBefore: number, timeBefore: string | null = null) {
   // A run has ended once the log has a new Sync and the app wrote the server time it answered with (the
   // storage writes it after the stores, and a page left before that keeps the older stores).
   for (let i = 0; i < 100; i++) {
     const { requests } = await demo.control<Logged>('requests?path=/ZI29/Api/Sync');
-    const time = await stored(page, 'lastSynchronised').catch(() => null);
+    const time = await readStored(page, 'lastSynchronised').catch(() => null);
     if (requests.length > requestsBefore && time !== null && time !== timeBefore) return requests;
     await page.waitForTimeout(100);
   }
@@ -37,7 +36,7 @@ e2e(
     assert.equal(requests[0].since, null, 'the first start asks for everything');
     await waitForStored(page, 'events', (text) => JSON.parse(text ?? '[]').length === counts.Events);
     const [event] = await storedEvents(page);
-    const firstServerTime = JSON.parse((await stored(page, 'lastSynchronised'))!);
+    const firstServerTime = JSON.parse((await readStored(page, 'lastSynchronised'))!);
 
     await fetch(`${demo.origin}/__demo/records/Events/${encodeURIComponent(event.Id)}`, {
       method: 'PATCH',
@@ -62,7 +61,7 @@ e2e(
     await fetch(`${demo.origin}/__demo/fail`, { method: 'DELETE' });
 
     // A captive portal's page with status 200 changes nothing.
-    const before = await stored(page, 'lastSynchronised');
+    const before = await readStored(page, 'lastSynchronised');
     await demo.control('sync-body', { kind: 'html' });
     const count = (await demo.control<Logged>('requests?path=/ZI29/Api/Sync')).requests.length;
     await page.reload();
@@ -75,7 +74,7 @@ e2e(
     }
     await page.waitForTimeout(500);
     await page.getByText('Moved to the Main Stage').first().waitFor();
-    assert.equal(await stored(page, 'lastSynchronised'), before);
+    assert.equal(await readStored(page, 'lastSynchronised'), before);
     assert.equal((await storedEvents(page)).length, counts.Events);
 
     const unexpected = errors.filter((line) => !/Failed to load resource|ERR_|synchronis|Sync/i.test(line));
