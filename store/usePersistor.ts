@@ -59,7 +59,8 @@ export function usePersistor(
   const write = useCallback(async () => {
     const current = seen.current;
     if (!current) return;
-    const due = storeKeys.filter((key) => dirty.current.has(key) && dirty.current.get(key) === null);
+    // Due: changed, with no timer left to wait for (an absent key reads as undefined, not null).
+    const due = storeKeys.filter((key) => dirty.current.get(key) === null);
     if (due.length === 0) return;
     const withInternals = due.some(isInternalKey);
     // The internal values go together, and with them every entity store changed so far, due or not.
